@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useIsRtl } from './idioma';
+import { Navegacao } from './navegacao';
+import { ScaffoldContext } from './scaffold_context';
+import { useTema } from './temas';
+
+export interface CustomScaffoldProps {
+  appBar: ReactNode;
+  body: ReactNode;
+  drawer?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  extendBody?: boolean;
+}
+
+/** Drawer width: half a wide screen, otherwise four fifths. */
+export function larguraDrawer(larguraTela: number): number {
+  return larguraTela * (larguraTela > 600 ? 0.5 : 0.8);
+}
+
+/** The page frame: bar, body, a drawer sliding in from the leading edge, and the bottom slot. */
+export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, extendBody = false }: CustomScaffoldProps) {
+  const tema = useTema();
+  const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
+  const [aberto, setAberto] = useState(false);
+  const progresso = useRef(new Animated.Value(0)).current;
+  const focado = useIsFocused();
+  const largura = larguraDrawer(width);
+
+  const controle = useMemo(
+    () => ({
+      temDrawer: drawer !== undefined,
+      abrirDrawer: () => setAberto(true),
+      fecharDrawer: () => setAberto(false),
+    }),
+    [drawer !== undefined],
+  );
+
+  useEffect(() => {
+    Animated.timing(progresso, {
+      toValue: aberto ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [aberto, progresso]);
+
+  // Back closes an open drawer before anything else on this page.
+  useEffect(() => {
+    if (!aberto || !focado) return;
+    const fechar = () => setAberto(false);
+    Navegacao.definirDrawerAberto(fechar);
+    return () => Navegacao.definirDrawerAberto(null);
+  }, [aberto, focado]);
+
+  // Pages laid out right to left get their drawer from the right.
+  const daDireita = rtl !== I18nManager.isRTL;
+  const deslocamento = progresso.interpolate({
+    inputRange: [0, 1],
+    outputRange: [daDireita ? largura : -largura, 0],
+  });
+
+  return (
+    <ScaffoldContext.Provider value={controle}>
+      <View style={[styles.tela, { backgroundColor: tema.fundo, direction: rtl ? 'rtl' : 'ltr' }]}>
+        {appBar}
+        <View style={styles.corpo}>{body}</View>
+        {bottomNavigationBar !== undefined && (
+          <View style={extendBody ? styles.rodapeSobreposto : undefined}>{bottomNavigationBar}</View>
+        )}
+        {drawer !== undefined && (
+          <View style={StyleSheet.absoluteFill} pointerEvents={aberto ? 'auto' : 'none'}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: progresso }]}>
+              <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={() => setAberto(false)} />
+            </Animated.View>
+            <Animated.View
+              testID="drawer"
+              style={[
+                styles.drawer,
+                daDireita ? { right: 0 } : { left: 0 },
+                { width: largura, backgroundColor: tema.escuro ? '#424242' : '#FFFFFF', transform: [{ translateX: deslocamento }] },
+              ]}
+            >
+              {drawer}
+            </Animated.View>
+          </View>
+        )}
+      </View>
+    </ScaffoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  corpo: { flex: 1 },
+  rodapeSobreposto: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  veu: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0 },
+});

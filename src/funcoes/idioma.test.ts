@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type * as IdiomaModulo from './idioma';
+import { Messages, type LocaleApp, type Registro } from './traducao';
+
+const mockLocales: Array<{ languageTag: string; languageCode: string | null; regionCode: string | null; languageRegionCode: string | null }> = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+
+let mockAvisarMudanca: (() => void) | null = null;
+const mockPararDeOuvir = jest.fn();
+jest.mock('../platform/locale', () => ({
+  observarIdiomasDoDispositivo: (aoMudar: () => void) => {
+    mockAvisarMudanca = aoMudar;
+    return mockPararDeOuvir;
+  },
+}));
+
+// A registry whose Hebrew and Portuguese tables say who answered.
+class MessagesDeTeste extends Messages {
+  leituras = 0;
+  override get keys(): Registro {
+    this.leituras += 1;
+    return new Map([
+      ['pt_BR', { ola: 'Olá (BR)' }],
+      ['en', { ola: 'Hello' }],
+      ['he', { ola: 'שלום' }],
+    ]);
+  }
+}
+
+// Each test starts before install, as a fresh run does.
+function carregar(): typeof IdiomaModulo {
+  let modulo!: typeof IdiomaModulo;
+  jest.isolateModules(() => {
+    modulo = require('./idioma');
+  });
+  return modulo;
+}
+
+const dispositivo = (tag: string, lingua: string, regiao: string | null, regiaoDaLingua = regiao) => {
+  mockLocales.splice(0, mockLocales.length, { languageTag: tag, languageCode: lingua, regionCode: regiao, languageRegionCode: regiaoDaLingua });
+};
+
+beforeEach(() => {
+  mockAvisarMudanca = null;
+  mockPararDeOuvir.mockClear();
+  dispositivo('en-US', 'en', 'US');
+});
+
+test('before install every key reads as itself; install happens once', () => {
+  const { tr, installTranslations, getAppLocale } = carregar();
+  expect(tr('ola')).toBe('ola');
+  const messages = new MessagesDeTeste();
+  installTranslations(messages, { languageCode: 'pt', countryCode: 'BR' });
+  installTranslations(messages, { languageCode: 'he' });
+  expect(messages.leituras).toBe(1);
+  expect(getAppLocale()).toEqual({ languageCode: 'pt', countryCode: 'BR' });
+  expect(tr('ola')).toBe('Olá (BR)');
+});
+
+test('setting the locale redraws the readers, with the text direction', () => {
+  const { installTranslations, setAppLocale, useTr, useIsRtl } = carregar();
+  installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: 'US' });
+  const { result } = renderHook(() => ({ t: useTr(), rtl: useIsRtl() }));
+  expect([result.current.t('ola'), result.current.rtl]).toEqual(['Hello', false]);
+  act(() => setAppLocale({ languageCode: 'iw', countryCode: 'IL' }));
+  expect([result.current.t('ola'), result.current.rtl]).toEqual(['שלום', true]);
+});
+
+test('the device locale carries the country of its language', () => {
+  const { getDeviceLocale } = carregar();
+  dispositivo('pt-BR', 'pt', 'PT', 'BR');
+  expect(getDeviceLocale()).toEqual<LocaleApp>({ languageCode: 'pt', countryCode: 'BR' });
+  dispositivo('sw', 'sw', null);
+  expect(getDeviceLocale()).toEqual<LocaleApp>({ languageCode: 'sw', countryCode: null });
+});
+
+describe('following the device', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a device change replaces a drawer choice on the next turn of the event loop', () => {
+    const { installTranslations, setAppLocale, followDeviceLocale, getAppLocale } = carregar();
+    installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: 'US' });
+    followDeviceLocale();
+    setAppLocale({ languageCode: 'pt', countryCode: 'BR' });
+    dispositivo('he-IL', 'he', 'IL');
+    mockAvisarMudanca!();
+    expect(getAppLocale()).toEqual({ languageCode: 'pt', countryCode: 'BR' });
+    jest.advanceTimersByTime(0);
+    expect(getAppLocale()).toEqual({ languageCode: 'he', countryCode: 'IL' });
+  });
+
+  test('unsubscribing stops listening and drops a pending change', () => {
+    const { installTranslations, followDeviceLocale, getAppLocale } = carregar();
+    installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: 'US' });
+    const parar = followDeviceLocale();
+    dispositivo('he-IL', 'he', 'IL');
+    mockAvisarMudanca!();
+    parar();
+    jest.advanceTimersByTime(0);
+    expect(mockPararDeOuvir).toHaveBeenCalledTimes(1);
+    expect(getAppLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * The app's locale for the run: installed once from the device at start, changed
+ * by the drawer and by the device's own language settings, never stored. Pages
+ * read texts through `useTr` (or `tr` outside React) so a change shows on the
+ * next draw.
+ */
+import { getLocales } from 'expo-localization';
+import { useCallback, useSyncExternalStore } from 'react';
+import { observarIdiomasDoDispositivo } from '../platform/locale';
+import { isRightToLeft, prepararTraducoes, traduzir, type LocaleApp, type Messages, type Traducoes } from './traducao';
+
+let traducoes: Traducoes | null = null;
+let localeAtual: LocaleApp | null = null;
+// Bumped at every change so subscribers see a new snapshot even when a locale is set to an equal one.
+let versao = 0;
+const ouvintes = new Set<() => void>();
+
+function avisar(): void {
+  versao += 1;
+  ouvintes.forEach((ouvinte) => ouvinte());
+}
+
+/**
+ * Sets the device's locale and reads the registry, once per run; the application
+ * root may call it at every draw, only the first call counts.
+ */
+export function installTranslations(messages: Messages, deviceLocale: LocaleApp): void {
+  if (traducoes) return;
+  traducoes = prepararTraducoes(messages.keys);
+  localeAtual = { ...deviceLocale };
+  avisar();
+}
+
+/** Switches the whole app to `locale`; every component that reads texts through the hooks redraws. */
+export function setAppLocale(locale: LocaleApp): void {
+  localeAtual = { ...locale };
+  avisar();
+}
+
+export function getAppLocale(): LocaleApp | null {
+  return localeAtual;
+}
+
+/** The text of `chave` in the current locale; the key itself before install. */
+export function tr(chave: string): string {
+  return traducoes ? traduzir(chave, localeAtual, traducoes) : chave;
+}
+
+export function subscribeLocale(listener: () => void): () => void {
+  ouvintes.add(listener);
+  return () => {
+    ouvintes.delete(listener);
+  };
+}
+
+const versaoAtual = () => versao;
+
+/** A lookup function that changes identity, and redraws the caller, whenever the locale changes. */
+export function useTr(): (chave: string) => string {
+  const v = useSyncExternalStore(subscribeLocale, versaoAtual, versaoAtual);
+  return useCallback((chave: string) => tr(chave), [v]);
+}
+
+export function useAppLocale(): LocaleApp | null {
+  return useSyncExternalStore(subscribeLocale, getAppLocale, getAppLocale);
+}
+
+const rtlAtual = () => isRightToLeft(localeAtual);
+
+export function useIsRtl(): boolean {
+  return useSyncExternalStore(subscribeLocale, rtlAtual, rtlAtual);
+}
+
+/** The first of the device's preferred languages, with the country that goes with it. */
+export function getDeviceLocale(): LocaleApp {
+  const primeiro = getLocales()[0];
+  const languageCode = primeiro?.languageCode ?? primeiro?.languageTag.split('-')[0] ?? 'en';
+  // The language's own region: an iPhone in Portuguese (Brazil) with its region set to Portugal is still pt_BR.
+  const countryCode = primeiro?.languageRegionCode ?? primeiro?.regionCode ?? null;
+  return { languageCode, countryCode };
+}
+
+/**
+ * Follows the device when its preferred languages change while the app runs,
+ * replacing a drawer choice. The new locale is taken on the next turn of the
+ * event loop, once the platform has settled on it. Returns the unsubscribe.
+ */
+export function followDeviceLocale(): () => void {
+  const pendentes = new Set<ReturnType<typeof setTimeout>>();
+  const pararDeOuvir = observarIdiomasDoDispositivo(() => {
+    const id = setTimeout(() => {
+      pendentes.delete(id);
+      setAppLocale(getDeviceLocale());
+    }, 0);
+    pendentes.add(id);
+  });
+  return () => {
+    pararDeOuvir();
+    pendentes.forEach(clearTimeout);
+    pendentes.clear();
+  };
+}

@@ -1,0 +1,118 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { overlays } from './overlays';
+
+/**
+ * The one way pages move: push, replace, back and close-the-dialog by route
+ * name, with one arguments value (a single value or a list). Opening the route
+ * that is already on top does nothing unless duplicates are allowed.
+ */
+export type Parametros = { argumentos?: unknown } | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, Parametros>>();
+
+/** Screen name of the intro page reached from the splash page: it has no route name. */
+export const ROTA_SEM_NOME_INTRO = 'intro-sem-nome';
+
+let fecharDrawer: (() => void) | null = null;
+
+function rotaNoTopo(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+function ehDuplicada(rota: string, permitirDuplicado: boolean): boolean {
+  return !permitirDuplicado && rotaNoTopo() === rota;
+}
+
+export interface OpcoesAbrir {
+  permitirDuplicado?: boolean;
+  /** The drawer of the page below stays open under the new page. */
+  manterDrawer?: boolean;
+}
+
+export interface OpcoesDialogo {
+  /** A tap outside closes the dialog (the default). */
+  barreiraDispensavel?: boolean;
+  /** The back button closes the dialog (the default). */
+  voltarFecha?: boolean;
+}
+
+export interface AvisoOpcoes {
+  titulo: string;
+  mensagem: string;
+  duracaoMs?: number;
+}
+
+export const Navegacao = {
+  rootExiste(): boolean {
+    return navigationRef.isReady();
+  },
+
+  rotaAtual: rotaNoTopo,
+
+  /** Pushes `rota`; the current page stays below. */
+  abrir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
+    if (!navigationRef.isReady() || ehDuplicada(rota, opcoes.permitirDuplicado ?? false)) return;
+    if (!opcoes.manterDrawer) fecharDrawer?.();
+    navigationRef.dispatch(StackActions.push(rota, { argumentos }));
+  },
+
+  /** Replaces the current page by `rota`; the page below is disposed once the new one is in. */
+  substituir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
+    if (!navigationRef.isReady() || ehDuplicada(rota, opcoes.permitirDuplicado ?? false)) return;
+    if (!opcoes.manterDrawer) fecharDrawer?.();
+    navigationRef.dispatch(StackActions.replace(rota, { argumentos }));
+  },
+
+  /**
+   * Back: a showing or queued warning bar is closed first; then the top dialog
+   * (when it lets the back button close it), then an open drawer, then the top
+   * page unless it is the only one.
+   */
+  voltar(): void {
+    if (overlays.fecharAvisoAtual()) return;
+    const dialogo = overlays.topo();
+    if (dialogo) {
+      if (dialogo.voltarFecha) overlays.fecharDialogoId(dialogo.id);
+      return;
+    }
+    if (fecharDrawer) {
+      fecharDrawer();
+      return;
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Closes the dialog on top; the page below it stays. */
+  fecharDialogo(): void {
+    const dialogo = overlays.topo();
+    if (dialogo) overlays.fecharDialogoId(dialogo.id);
+  },
+
+  /** Shows a dialog over the current page; returns its id, to close that one alone later. */
+  mostrarDialogo(render: () => ReactNode, opcoes: OpcoesDialogo = {}): number {
+    return overlays.abrirDialogo({
+      render,
+      barreiraDispensavel: opcoes.barreiraDispensavel ?? true,
+      voltarFecha: opcoes.voltarFecha ?? true,
+    });
+  },
+
+  fecharDialogoId(id: number): boolean {
+    return overlays.fecharDialogoId(id);
+  },
+
+  dialogoAberto(): boolean {
+    return overlays.topo() !== undefined;
+  },
+
+  /** Queues a warning bar at the top of the screen. */
+  mostrarAviso({ titulo, mensagem, duracaoMs = 5000 }: AvisoOpcoes): void {
+    overlays.mostrarAviso({ titulo, mensagem, duracaoMs });
+  },
+
+  /** The page frame tells us while its drawer is open, so back closes it first. */
+  definirDrawerAberto(fechar: (() => void) | null): void {
+    fecharDrawer = fechar;
+  },
+};

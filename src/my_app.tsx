@@ -1,0 +1,97 @@
+import { Kalam_400Regular, useFonts } from '@expo-google-fonts/kalam';
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
+import { followDeviceLocale, getDeviceLocale, installTranslations, useTr } from './funcoes/idioma';
+import { NetworkController } from './funcoes/internet_controller';
+import { navigationRef, Navegacao, ROTA_SEM_NOME_INTRO } from './funcoes/navegacao';
+import type { AppOpenAdManager } from './funcoes/open_ad_helper';
+import { DialogHost, SnackHost } from './funcoes/overlay_hosts';
+import { PaginasApp } from './funcoes/paginas_app';
+import { Registro } from './funcoes/registro';
+import { FONTE_KALAM } from './funcoes/temas';
+import { Messages } from './funcoes/traducao';
+import { Intro } from './outras_paginas/intro';
+import { SplashScreen } from './outras_paginas/splash_screen';
+import { AnunciosHost } from './platform/ads';
+
+const Stack = createStackNavigator();
+
+export const ROTA_SPLASH = 'splash';
+
+const TRANSICAO = { animation: 'timing', config: { duration: 750 } } as const;
+
+const opcoesPadrao: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  transitionSpec: { open: TRANSICAO, close: TRANSICAO },
+};
+
+/** The splash page reaches its intro page without a visible transition. */
+const semTransicao: StackNavigationOptions = { animation: 'none' };
+
+const lifecycleAnexados = new WeakSet<AppOpenAdManager>();
+
+/**
+ * The application root: translations, the route table, the fade-in transition,
+ * the overlays and the app-open ad on every return to the foreground.
+ */
+export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager }) {
+  // Set up once: the translations are read before any page draws.
+  useState(() => installTranslations(new Messages(), getDeviceLocale()));
+  const tr = useTr();
+  useFonts({ [FONTE_KALAM]: Kalam_400Regular });
+
+  // One foreground hook for the run, however often the root redraws.
+  useEffect(() => {
+    if (lifecycleAnexados.has(appOpenAdManager)) return;
+    lifecycleAnexados.add(appOpenAdManager);
+    new AppLifecycleReactor(appOpenAdManager).listenToAppStateChanges();
+  }, [appOpenAdManager]);
+
+  useEffect(() => followDeviceLocale(), []);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const emCima = Navegacao.rotaAtual();
+      const podeVoltar = navigationRef.isReady() && navigationRef.canGoBack();
+      Navegacao.voltar();
+      // On the only page with nothing over it, back leaves the app as usual.
+      return podeVoltar || Navegacao.dialogoAberto() || emCima === undefined;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.raiz}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ formatter: () => tr('_tStress') }}
+          onReady={() => Registro.isRegistered(NetworkController) && Registro.find(NetworkController).rootPronto()}
+        >
+          <Stack.Navigator initialRouteName={ROTA_SPLASH} screenOptions={opcoesPadrao}>
+            <Stack.Screen name={ROTA_SPLASH} component={SplashScreen} />
+            <Stack.Screen name={ROTA_SEM_NOME_INTRO} component={Intro} options={semTransicao} />
+            {PaginasApp.paginas.map((p) => (
+              <Stack.Screen key={p.nome} name={p.nome} component={p.pagina} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <DialogHost />
+          <SnackHost />
+          <AnunciosHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+// Phones: the language can only change in the system settings, so it is compared on each return to the app; the web counterpart is index.ts.
+import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
+import type { ObservarIdiomasDoDispositivo } from './types';
+
+const assinatura = (): string =>
+  getLocales()
+    .map((l) => l.languageTag)
+    .join(',');
+
+export const observarIdiomasDoDispositivo: ObservarIdiomasDoDispositivo = (aoMudar) => {
+  let anterior = assinatura();
+  const inscricao = AppState.addEventListener('change', (estado) => {
+    if (estado !== 'active') return;
+    const atual = assinatura();
+    if (atual === anterior) return;
+    anterior = atual;
+    aoMudar();
+  });
+  return () => inscricao.remove();
+};

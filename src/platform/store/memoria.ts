@@ -1,0 +1,25 @@
+import type { StoreBackend } from './types';
+
+/** In-memory backend for tests; `falhar` makes the next saves fail. */
+export class MemoryBackend implements StoreBackend {
+  texto: string | null = null;
+  guardado: string | null = null;
+  falhar = false;
+
+  constructor(inicial: string | null = null) {
+    this.texto = inicial;
+  }
+
+  async load() {
+    return this.texto;
+  }
+
+  async save(texto: string) {
+    if (this.falhar) throw new Error('save failed');
+    this.texto = texto;
+  }
+
+  async setAside(texto: string) {
+    this.guardado = texto;
+  }
+}

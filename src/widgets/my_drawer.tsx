@@ -1,0 +1,141 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { imagem } from '../config_app/imagens';
+import { setAppLocale, useTr } from '../funcoes/idioma';
+import { Navegacao } from '../funcoes/navegacao';
+import { alternarFonte, alternarTemaEscuro, isFonteKalam, useTema } from '../funcoes/temas';
+import { caminhoBandeira, LINGUAS_DRAWER, parseLocaleCode, rotuloLingua } from '../funcoes/traducao';
+import { AutoSizeText } from './auto_size_text';
+import { ListaTestes2Widget } from './lista_testes_widget';
+import { mostrarMyAlertDialog } from './my_alert_dialog';
+import { BROWN, myG, Reuse } from './reuse';
+
+export const ROTA_INTRO = '/intro';
+
+/** A drawer row: a language code becomes the app's locale for the rest of the run. */
+export function escolherLingua(codigo: string): void {
+  setAppLocale(parseLocaleCode(codigo));
+  Navegacao.abrir(ROTA_INTRO);
+}
+
+function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: string; onTap: () => void; testID: string }) {
+  const tema = useTema();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.item}>
+      <View style={styles.icone}>{icone}</View>
+      <Text style={{ fontSize: myG().margem075, color: tema.escuro ? '#FFFFFF' : '#000000DE', fontFamily: tema.fontFamily, flex: 1 }}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+function opcoesIdioma(codigo: string, bandeira: string) {
+  const g = myG();
+  return (
+    <View style={[styles.linha, { paddingLeft: 50 }]}>
+      <Image source={imagem(bandeira)} style={{ height: g.margem075, width: (g.margem075 * 4) / 3 }} resizeMode="contain" />
+      <View style={{ width: g.margem075 }} />
+      <Text style={{ color: BROWN, fontSize: g.margem065 }}>{rotuloLingua(codigo)}</Text>
+    </View>
+  );
+}
+
+/** The expandable list of the 45 language rows. */
+export function Linguas() {
+  const tr = useTr();
+  const g = myG();
+  const [aberta, setAberta] = useState(false);
+  return (
+    <View>
+      <Pressable testID="language-list" accessibilityRole="button" onPress={() => setAberta((a) => !a)} style={styles.item}>
+        <MaterialIcons name="language" color={BROWN} size={24} />
+        <View style={{ width: g.margemBase }} />
+        <AutoSizeText texto={tr('_mudarIdioma')} maxLinhas={1} containerStyle={{ flex: 1 }} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem075 }} />
+        <MaterialIcons name={aberta ? 'expand-less' : 'expand-more'} color={BROWN} size={24} />
+      </Pressable>
+      {aberta && (
+        <View style={{ paddingVertical: g.margem01 }}>
+          {LINGUAS_DRAWER.map((codigo) => (
+            <Pressable key={codigo} testID={`lang-${codigo}`} accessibilityRole="button" onPress={() => escolherLingua(codigo)} style={styles.lingua}>
+              {opcoesIdioma(codigo, caminhoBandeira(codigo))}
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The side drawer: header, logo, menu entries, languages and the compact questionnaire grid. */
+export function MyDrawer() {
+  const tr = useTr();
+  const tema = useTema();
+  const g = myG();
+  const escuro = tema.escuro;
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      <ScrollView contentContainerStyle={{ padding: 12 }}>
+        {Reuse.myHeigthBox1}
+        <AutoSizeText texto={tr('_tStress')} maxLinhas={1} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margemBase }} />
+        {Reuse.myHeigthBox025}
+        <Image source={imagem('assets/logo_drelm.png')} style={{ height: g.margem3, width: '100%' }} resizeMode="contain" />
+        {Reuse.myDivider}
+        <ItemMenu
+          testID="menu-home"
+          icone={<MaterialIcons name="home" color="#2196F3" size={24} />}
+          texto={tr('reiniciar')}
+          onTap={() => {
+            Navegacao.voltar();
+            Navegacao.abrir(ROTA_INTRO);
+          }}
+        />
+        <ItemMenu
+          testID="menu-theme"
+          icone={<MaterialIcons name={escuro ? 'light-mode' : 'dark-mode'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
+          texto={tr(escuro ? 'Tclaro' : 'Tescuro')}
+          onTap={alternarTemaEscuro}
+        />
+        <ItemMenu
+          testID="menu-font"
+          icone={<MaterialIcons name={isFonteKalam() ? 'font-download' : 'format-italic'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
+          texto={tr('Tletra')}
+          onTap={alternarFonte}
+        />
+        <Linguas />
+        <ItemMenu
+          testID="menu-about"
+          icone={<MaterialIcons name="question-mark" color={BROWN} size={24} />}
+          texto={tr('sobre_titulo')}
+          onTap={() => mostrarMyAlertDialog(tr('sobre_titulo'), tr('sobre_texto'))}
+        />
+        <ItemMenu
+          testID="menu-advice"
+          icone={<MaterialIcons name="receipt-long" color={BROWN} size={24} />}
+          texto={tr('conselhos')}
+          onTap={() => Navegacao.abrir('/conselhos', undefined, { manterDrawer: true })}
+        />
+        <ItemMenu
+          testID="menu-history"
+          icone={<MaterialIcons name="badge" color={BROWN} size={24} />}
+          texto={tr('v_hist')}
+          onTap={() => Navegacao.abrir('/historico', undefined, { manterDrawer: true })}
+        />
+        {Reuse.myDivider}
+        {Reuse.myDivider}
+        <View style={{ paddingHorizontal: g.margem05 }}>
+          <ListaTestes2Widget />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const myDrawer = () => <MyDrawer />;
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
+  icone: { width: 40 },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  lingua: { paddingVertical: 4 },
+});
