@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 import type * as IdiomaModulo from './idioma';
 import { Messages, type LocaleApp, type Registro } from './traducao';
 
@@ -27,10 +28,12 @@ class MessagesDeTeste extends Messages {
   }
 }
 
-// Each test starts before install, as a fresh run does.
+// Each test starts before install, as a fresh run does; the store keeps the
+// renderer's copy of React.
 function carregar(): typeof IdiomaModulo {
   let modulo!: typeof IdiomaModulo;
   jest.isolateModules(() => {
+    jest.doMock('react', () => React);
     modulo = require('./idioma');
   });
   return modulo;

@@ -196,7 +196,7 @@ function verificarTexto(chave: string, texto: string, perfil: PerfilTabela, v: V
     violou('coracao', `must begin with "${ABERTURA_NOTAY}"`);
   }
 
-  const sinais = texto.match(SINAIS_PERCENTAGEM) ?? [];
+  const sinais: string[] = texto.match(SINAIS_PERCENTAGEM) ?? [];
   if (CHAVES_PERCENTAGEM.includes(chave)) {
     const sinal = perfil.sinalPercentagem?.[chave] ?? '%';
     if (!sinais.includes(sinal)) violou('percentagem', `must write its percentage with "${sinal}"`);

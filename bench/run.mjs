@@ -1,0 +1,55 @@
+// Start-up figures of the web build, from headless Chromium: JavaScript bytes before the first
+// frame, navigation to the splash page's first frame, and the JS heap once the intro page shows.
+import { abrirNavegador } from '../e2e/navegador.mjs';
+import { servir } from '../e2e/servidor.mjs';
+
+const RODADAS = Number(process.env.BENCH_RUNS ?? 5);
+
+async function rodada(navegador, url) {
+  const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
+  const pagina = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Performance.enable');
+  let bytesJs = 0;
+  let primeiroQuadro = false;
+  pagina.on('response', async (resp) => {
+    if (primeiroQuadro) return;
+    const tipo = resp.headers()['content-type'] ?? '';
+    if (tipo.includes('javascript')) {
+      const corpo = await resp.body().catch(() => Buffer.alloc(0));
+      bytesJs += corpo.length;
+    }
+  });
+  await pagina.goto(url);
+  await pagina.getByTestId('splash').first().waitFor({ state: 'visible', timeout: 20000 });
+  primeiroQuadro = true;
+  const splashMs = await pagina.evaluate(() => window.__splashPrimeiroQuadro ?? performance.now());
+  await pagina.getByTestId('intro-text').first().waitFor({ state: 'visible', timeout: 20000 });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  await contexto.close();
+  return { bytesJs, splashMs, heap };
+}
+
+const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const servidor = await servir();
+const navegador = await abrirNavegador();
+try {
+  // Ads answer at once so the splash takes its usual road.
+  const url = `${servidor.url}/?adLatency=0&consent=none`;
+  await rodada(navegador, url); // warm-up: the disk cache, not the app, is what a first run measures
+  const resultados = [];
+  for (let i = 0; i < RODADAS; i++) resultados.push(await rodada(navegador, url));
+  const bytes = mediana(resultados.map((r) => r.bytesJs));
+  const splash = mediana(resultados.map((r) => r.splashMs));
+  const heap = mediana(resultados.map((r) => r.heap));
+  console.log(`JavaScript before the first frame: ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`);
+  console.log(`Navigation to the splash page's first frame: ${splash.toFixed(0)} ms (median of ${RODADAS})`);
+  console.log(`JS heap once the intro page shows: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+  const ok = splash <= 500 && bytes <= 2 * 1024 * 1024;
+  console.log(ok ? 'Within the targets (500 ms, 2 MB).' : 'Outside the targets (500 ms, 2 MB).');
+} finally {
+  await navegador.close();
+  await servidor.fechar();
+}
