@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
+import { AppOpenContext } from './funcoes/app_open_context';
 import { followDeviceLocale, getDeviceLocale, installTranslations, useTr } from './funcoes/idioma';
 import { NetworkController } from './funcoes/internet_controller';
 import { navigationRef, Navegacao, ROTA_SEM_NOME_INTRO } from './funcoes/navegacao';
@@ -34,8 +35,6 @@ const opcoesPadrao: StackNavigationOptions = {
 /** The splash page reaches its intro page without a visible transition. */
 const semTransicao: StackNavigationOptions = { animation: 'none' };
 
-const lifecycleAnexados = new WeakSet<AppOpenAdManager>();
-
 /**
  * The application root: translations, the route table, the fade-in transition,
  * the overlays and the app-open ad on every return to the foreground.
@@ -46,10 +45,8 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   const tr = useTr();
   useFonts({ [FONTE_KALAM]: Kalam_400Regular });
 
-  // One foreground hook for the run, however often the root redraws.
+  // The reactor attaches one foreground hook per manager for the run, however often the root redraws.
   useEffect(() => {
-    if (lifecycleAnexados.has(appOpenAdManager)) return;
-    lifecycleAnexados.add(appOpenAdManager);
     new AppLifecycleReactor(appOpenAdManager).listenToAppStateChanges();
   }, [appOpenAdManager]);
 
@@ -67,6 +64,7 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   }, []);
 
   return (
+    <AppOpenContext.Provider value={appOpenAdManager}>
     <GestureHandlerRootView style={styles.raiz}>
       <SafeAreaProvider>
         <NavigationContainer
@@ -89,6 +87,7 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+    </AppOpenContext.Provider>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { debugLog } from '../platform/log';
 import { overlays } from './overlays';
 
 /**
@@ -22,6 +23,18 @@ function rotaNoTopo(): string | undefined {
 
 function ehDuplicada(rota: string, permitirDuplicado: boolean): boolean {
   return !permitirDuplicado && rotaNoTopo() === rota;
+}
+
+/** A name outside the route table opens nothing; it is a bug worth a log line, not a crash. */
+function existe(rota: string): boolean {
+  const nomes = navigationRef.getRootState()?.routeNames ?? [];
+  if (nomes.includes(rota)) return true;
+  debugLog('>>> No page named ', rota);
+  return false;
+}
+
+function podeAbrir(rota: string, opcoes: OpcoesAbrir): boolean {
+  return navigationRef.isReady() && existe(rota) && !ehDuplicada(rota, opcoes.permitirDuplicado ?? false);
 }
 
 export interface OpcoesAbrir {
@@ -52,14 +65,14 @@ export const Navegacao = {
 
   /** Pushes `rota`; the current page stays below. */
   abrir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
-    if (!navigationRef.isReady() || ehDuplicada(rota, opcoes.permitirDuplicado ?? false)) return;
+    if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
     navigationRef.dispatch(StackActions.push(rota, { argumentos }));
   },
 
   /** Replaces the current page by `rota`; the page below is disposed once the new one is in. */
   substituir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
-    if (!navigationRef.isReady() || ehDuplicada(rota, opcoes.permitirDuplicado ?? false)) return;
+    if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
     navigationRef.dispatch(StackActions.replace(rota, { argumentos }));
   },

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { imagem } from '../config_app/imagens';
+import { BROWN, myG } from '../widgets/reuse';
+
+/** One option of the four-letter frequency scale. */
+export interface OpcaoBotoes4 {
+  imagem: string;
+  texto: string;
+  valor: string;
+}
+
+/** The options both pages pass; the labels are shown as they stand in every language. */
+export const OPCOES_BOTOES4: readonly OpcaoBotoes4[] = [
+  { imagem: 'assets/nunca.png', texto: 'Nunca', valor: 'N' },
+  { imagem: 'assets/raro.png', texto: 'Raramente', valor: 'R' },
+  { imagem: 'assets/habitual.png', texto: 'Habitualmente', valor: 'H' },
+  { imagem: 'assets/sempre.png', texto: 'Sempre', valor: 'S' },
+];
+
+export interface Botoes4RespostaProps {
+  onResposta: (letra: string) => void;
+  opcoes?: readonly OpcaoBotoes4[];
+}
+
+const RECUO = 20;
+
+/** Four round picture buttons in a row, scaled as a whole to fit their place; a tap reports its letter at once. */
+export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
+  const g = myG();
+  const [espaco, setEspaco] = useState<{ w: number; h: number } | null>(null);
+  const larguraNatural = opcoes.length * g.margem10 + 2 * RECUO;
+  const alturaNatural = 2 * RECUO + g.margem8 + g.margem065 + 2 * g.margem1_5 * 1.2;
+  const escala = espaco ? Math.min(espaco.w / larguraNatural, espaco.h > 0 ? espaco.h / alturaNatural : Infinity) : 1;
+  const s = Number.isFinite(escala) && escala > 0 ? escala : 1;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (!espaco || Math.abs(espaco.w - width) > 0.5 || Math.abs(espaco.h - height) > 0.5) setEspaco({ w: width, h: height });
+  };
+  return (
+    <View onLayout={onLayout} style={{ alignSelf: 'stretch', flexShrink: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: RECUO * s, width: larguraNatural * s }}>
+        {opcoes.map((op, i) => (
+          <Pressable key={op.valor} testID={`answer-${i}`} accessibilityRole="button" onPress={() => onResposta(op.valor)} style={{ width: g.margem10 * s, alignItems: 'center' }}>
+            {({ pressed }) => (
+              <>
+                <View
+                  style={{
+                    width: g.margem8 * s,
+                    height: g.margem8 * s,
+                    borderRadius: (g.margem8 * s) / 2,
+                    overflow: 'hidden',
+                    elevation: 6,
+                    backgroundColor: pressed ? 'rgba(255,152,0,0.35)' : 'transparent',
+                  }}
+                >
+                  <Image source={imagem(op.imagem)} style={{ width: '100%', height: '100%', opacity: pressed ? 0.8 : 1 }} resizeMode="cover" />
+                </View>
+                <View style={{ height: g.margem065 * s }} />
+                <Text numberOfLines={2} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
+                  {op.texto}
+                </Text>
+              </>
+            )}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

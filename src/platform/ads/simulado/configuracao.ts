@@ -1,0 +1,57 @@
+/**
+ * How the simulated ads behave: one outcome per ad kind, a latency, the consent
+ * outcome and the rewarded countdown. Read from the page's query for people and
+ * browser tests, set through `simulacaoAnuncios.configurar` in unit tests.
+ */
+export type TipoAnuncio = 'interstitial' | 'rewarded' | 'rewardedInterstitial' | 'appOpen' | 'banner' | 'native';
+
+/** fill: loads and shows; nofill / fail: the load fails (no fill, internal error); failshow: loads, then refuses to show; nosize: banners get no size. */
+export type Resultado = 'fill' | 'nofill' | 'fail' | 'failshow' | 'nosize';
+
+export type ResultadoConsentimento = 'form' | 'none' | 'error' | 'loaderror' | 'showerror' | 'throw';
+
+export interface ConfiguracaoSimulacao {
+  resultados: Record<TipoAnuncio, Resultado>;
+  latenciaMs: number;
+  consentimento: ResultadoConsentimento;
+  segundosRecompensa: number;
+}
+
+export const TIPOS: readonly TipoAnuncio[] = ['interstitial', 'rewarded', 'rewardedInterstitial', 'appOpen', 'banner', 'native'];
+const RESULTADOS: readonly Resultado[] = ['fill', 'nofill', 'fail', 'failshow', 'nosize'];
+const CONSENTIMENTOS: readonly ResultadoConsentimento[] = ['form', 'none', 'error', 'loaderror', 'showerror', 'throw'];
+
+export function configuracaoPadrao(): ConfiguracaoSimulacao {
+  return {
+    resultados: { interstitial: 'fill', rewarded: 'fill', rewardedInterstitial: 'fill', appOpen: 'fill', banner: 'fill', native: 'fill' },
+    latenciaMs: 300,
+    consentimento: 'none',
+    segundosRecompensa: 5,
+  };
+}
+
+function umDe<T extends string>(valor: string | null, opcoes: readonly T[]): T | undefined {
+  return valor !== null && (opcoes as readonly string[]).includes(valor) ? (valor as T) : undefined;
+}
+
+function inteiro(valor: string | null): number | undefined {
+  if (valor === null || !/^\d+$/.test(valor)) return undefined;
+  return Number(valor);
+}
+
+/**
+ * `?ads=nofill&rewarded=fill&adLatency=0&consent=form&rewardSeconds=2`: `ads`
+ * sets every kind, a kind's own parameter overrides it; unknown values keep the default.
+ */
+export function lerConfiguracao(query: string): ConfiguracaoSimulacao {
+  const p = new URLSearchParams(query);
+  const config = configuracaoPadrao();
+  const todos = umDe(p.get('ads'), RESULTADOS);
+  for (const tipo of TIPOS) {
+    config.resultados[tipo] = umDe(p.get(tipo), RESULTADOS) ?? todos ?? config.resultados[tipo];
+  }
+  config.latenciaMs = inteiro(p.get('adLatency')) ?? config.latenciaMs;
+  config.consentimento = umDe(p.get('consent'), CONSENTIMENTOS) ?? config.consentimento;
+  config.segundosRecompensa = inteiro(p.get('rewardSeconds')) ?? config.segundosRecompensa;
+  return config;
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useTr } from '../funcoes/idioma';
+import { useTema } from '../funcoes/temas';
+import { MyTitleExpanded } from '../widgets/my_title_expanded';
+import { myG, Reuse } from '../widgets/reuse';
+import { textoDaSecaoInformacao, type SecaoInformacao } from '../questionarios/comum';
+import { sombra } from './cores_material';
+
+export interface CartaoInformacaoProps {
+  /** Translation key of the heading. */
+  tituloChave: string;
+  /** The sections by key, as the questionnaire module lists them. */
+  secoes: readonly SecaoInformacao[];
+  /** Left, right and heading-top inset; `MyG.margemBase` unless the page says otherwise. */
+  margem?: number;
+  /** The closing space; `Reuse.myHeigthBox1` unless the page says otherwise. */
+  espacoFinal?: ReactNode;
+}
+
+/** The card of expandable sections about the questionnaire's subject. */
+export function CartaoInformacao({ tituloChave, secoes, margem, espacoFinal }: CartaoInformacaoProps) {
+  const tr = useTr();
+  const tema = useTema();
+  const g = myG();
+  const m = margem ?? g.margemBase;
+  return (
+    <View testID="result-info" style={{ backgroundColor: tema.primaryDark, boxShadow: sombra(0.38, 5), borderRadius: 4, paddingHorizontal: m }}>
+      <View style={{ paddingTop: m }}>
+        <Text style={[Reuse.myTitulo, { fontFamily: tema.fontFamily }]}>{tr(tituloChave)}</Text>
+        {Reuse.myDivider}
+      </View>
+      {secoes.map((s, i) => (
+        <MyTitleExpanded key={i} testID={`result-info-${i}`} titulo={tr(s.titulo)} texto={textoDaSecaoInformacao(s, tr)} />
+      ))}
+      {espacoFinal ?? Reuse.myHeigthBox1}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { disclaimer } from '../widgets/disclaimer';
+import { sombra } from './cores_material';
+
+export interface CartaoResultadoProps {
+  /** The band's colour. */
+  cor: string;
+  /** 'forte' is black 54 % blur 10 (anxiety); 'suave' black 38 % blur 5 (most others). */
+  sombraCartao?: 'forte' | 'suave';
+  paddingHorizontal: number;
+  paddingTop: number;
+  paddingBottom?: number;
+  /** The disclaimer closes the card unless the page places it itself. */
+  comDisclaimer?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The card at the head of a result page, in the colour of the result band. */
+export function CartaoResultado({
+  cor,
+  sombraCartao = 'suave',
+  paddingHorizontal,
+  paddingTop,
+  paddingBottom = 0,
+  comDisclaimer = true,
+  children,
+  testID = 'result-card',
+}: CartaoResultadoProps) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cor,
+        boxShadow: sombraCartao === 'forte' ? sombra(0.54, 10) : sombra(0.38, 5),
+        borderRadius: 4,
+        paddingHorizontal,
+        paddingTop,
+        paddingBottom,
+      }}
+    >
+      {children}
+      {comDisclaimer && disclaimer()}
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import { imagem } from '../config_app/imagens';
+import { useTr } from '../funcoes/idioma';
+import { medirTexto } from '../platform/medida';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { myG, Reuse } from '../widgets/reuse';
+import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { alturaBarraAtitude, opacidadeImagemAtitude, rotuloBarraAtitude } from './grafico_atitude_valores';
+
+export interface GraficoAtitudeProps {
+  passiva: number;
+  agressiva: number;
+  manipuladora: number;
+  assertiva: number;
+}
+
+const ESTILOS = [
+  { campo: 'passiva', cor: CoresMaterial.blue, titulo: 'passiva_titulo', imagem: 'assets/ati1.png' },
+  { campo: 'agressiva', cor: CoresMaterial.red, titulo: 'agressiva_titulo', imagem: 'assets/ati2.png' },
+  { campo: 'manipuladora', cor: CoresMaterial.orange, titulo: 'manipuladora_titulo', imagem: 'assets/ati3.png' },
+  { campo: 'assertiva', cor: CoresMaterial.green, titulo: 'assertiva_titulo', imagem: 'assets/ati4.png' },
+] as const;
+
+// Text boxes are about this many times as high as their font size.
+const ALTURA_LINHA = 1.2;
+
+/** One bar column; the label is scaled to fill the bar's height, or the column's width when that is narrower. */
+function BarraAtitude({ cor, n, titulo }: { cor: string; n: number; titulo: string }) {
+  const [largura, setLargura] = useState(0);
+  const altura = alturaBarraAtitude(n);
+  const rotulo = rotuloBarraAtitude(n);
+  const larguraPorPonto = medirTexto(rotulo, 1, false);
+  let fonte = altura / ALTURA_LINHA;
+  if (largura > 0 && fonte * larguraPorPonto > largura) fonte = largura / larguraPorPonto;
+  const onLayout = (e: LayoutChangeEvent) => setLargura(Math.floor(e.nativeEvent.layout.width));
+  return (
+    <View onLayout={onLayout} style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
+      {n > 0 && (
+        <View testID={`attitude-bar-${titulo}`} style={{ height: altura, backgroundColor: cor, justifyContent: 'center', maxWidth: '100%' }}>
+          <Text numberOfLines={1} style={{ color: 'rgba(0,0,0,0.38)', fontWeight: '400', fontSize: Math.max(fonte, 1), lineHeight: altura }}>
+            {rotulo}
+          </Text>
+        </View>
+      )}
+      {n >= 1 && (
+        <>
+          {Reuse.myHeigthBox050}
+          <AutoSizeText texto={titulo} maxLinhas={1} minFontSize={12} containerStyle={{ alignSelf: 'stretch' }} style={{ textAlign: 'center' }} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The four attitude styles as bars over their pictures; it draws what it is given and keeps nothing. */
+export function GraficoAtitude(props: GraficoAtitudeProps) {
+  const tr = useTr();
+  const g = myG();
+  return (
+    <View style={{ padding: 6 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+        {ESTILOS.map((e, i) => (
+          <View key={e.campo} style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end' }}>
+            {i > 0 && Reuse.myWidthBox025}
+            <BarraAtitude cor={e.cor} n={props[e.campo]} titulo={tr(e.titulo)} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: g.margem4, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+        {ESTILOS.map((e) => (
+          <Image
+            key={e.campo}
+            source={imagem(e.imagem)}
+            style={{ height: g.margem4, width: g.margem4, opacity: opacidadeImagemAtitude(props[e.campo]) }}
+            resizeMode="contain"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+/** The material palette shades the questionnaire widgets name. */
+export const CoresMaterial = {
+  amber50: '#FFF8E1',
+  amber100: '#FFECB3',
+  amber200: '#FFE082',
+  amber300: '#FFD54F',
+  amber500: '#FFC107',
+  blue: '#2196F3',
+  blue200: '#90CAF9',
+  brown: '#795548',
+  cyan: '#00BCD4',
+  green: '#4CAF50',
+  green50: '#E8F5E9',
+  green100: '#C8E6C9',
+  grey: '#9E9E9E',
+  indigo: '#3F51B5',
+  orange: '#FF9800',
+  red: '#F44336',
+  red100: '#FFCDD2',
+  yellow: '#FFEB3B',
+} as const;

@@ -1,0 +1,37 @@
+import { Image } from 'react-native';
+import { imagem } from '../config_app/imagens';
+import { Onda } from '../widgets/onda';
+import { myG } from '../widgets/reuse';
+import { escolherPorLimite } from './escolha_por_limite';
+import { TransicaoOpacidade } from './transicao_escala';
+
+/** One picture of the list and the highest value it stands for. */
+export interface ValueImage {
+  valor: number;
+  imagem: string;
+}
+
+/** The picture of `valueImages` for `percentual`: the first whose threshold is not below it, else the last. */
+export function imagemParaValor(valueImages: readonly ValueImage[], percentual: number): string | undefined {
+  return escolherPorLimite(valueImages, (v) => v.valor, percentual)?.imagem;
+}
+
+export interface ImageForValuesProps {
+  percentual: number;
+  valueImages: readonly ValueImage[];
+  altura?: number;
+}
+
+/** The live picture chosen by value, bobbing gently; a new picture fades in. */
+export function ImageForValues({ percentual, valueImages, altura }: ImageForValuesProps) {
+  const h = altura ?? myG().margem4;
+  const caminho = imagemParaValor(valueImages, percentual);
+  if (caminho === undefined) return null;
+  return (
+    <TransicaoOpacidade chave={caminho}>
+      <Onda>
+        <Image testID="value-image" accessibilityLabel={caminho} source={imagem(caminho)} style={{ height: h, width: h }} resizeMode="contain" />
+      </Onda>
+    </TransicaoOpacidade>
+  );
+}

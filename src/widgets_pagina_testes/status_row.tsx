@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+import { useTr } from '../funcoes/idioma';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { myG } from '../widgets/reuse';
+import { BARRAS_RAIVA, barraContornada, corBarra, percentualBarra, rotuloBarra } from './barras_raiva';
+import { CoresMaterial } from './cores_material';
+
+export interface StatusBarProps {
+  titulo: string;
+  valor: number;
+  maximo: number;
+  grupoAtual: number;
+}
+
+/** One anger bar: a pale track, the share of its maximum filled in, and its label over both. */
+export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps) {
+  const tr = useTr();
+  const g = myG();
+  const u = g.margem1;
+  const b = g.margem085;
+  const largura = 12 * u;
+  const percentual = percentualBarra(valor, maximo);
+  const contornada = barraContornada(titulo, grupoAtual, tr);
+  return (
+    <View style={{ width: largura, height: b, justifyContent: 'center', alignSelf: 'center' }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: largura,
+          height: b,
+          borderRadius: 12,
+          backgroundColor: CoresMaterial.green50,
+          borderWidth: 1,
+          borderColor: contornada ? 'rgba(0,0,0,0.38)' : CoresMaterial.green100,
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          start: 0,
+          top: 0,
+          // A value above its maximum would spill past the track.
+          width: Math.min(Math.max((valor * largura) / maximo, 0), largura),
+          height: b,
+          borderRadius: 12,
+          borderWidth: 1,
+          borderColor: 'rgba(0,0,0,0.12)',
+          backgroundColor: corBarra(percentual),
+        }}
+      />
+      <AutoSizeText
+        texto={rotuloBarra(titulo, valor, maximo)}
+        maxLinhas={1}
+        minFontSize={12}
+        containerStyle={{ paddingStart: g.margem035 }}
+        style={{ color: 'rgba(0,0,0,0.26)', fontSize: g.margem065 }}
+      />
+    </View>
+  );
+}
+
+export interface StatusRowProps {
+  valores: Readonly<Record<string, number>>;
+  grupoAtual: number;
+}
+
+/** The nine anger bars: the six item groups, then the three cross scales. */
+export function StatusRow({ valores, grupoAtual }: StatusRowProps) {
+  const tr = useTr();
+  return (
+    <View style={{ justifyContent: 'space-around', flexGrow: 1 }}>
+      {BARRAS_RAIVA.map((barra) => (
+        <StatusBar key={barra.chave} titulo={tr(barra.titulo)} valor={valores[barra.chave] ?? 0} maximo={barra.maximo} grupoAtual={grupoAtual} />
+      ))}
+    </View>
+  );
+}
+

@@ -1,0 +1,24 @@
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { BROWN, myG } from '../widgets/reuse';
+import { TransicaoEscala } from './transicao_escala';
+
+/** A percentage with one decimal and its sign, as the live indicators show it: 42.9 becomes "42.9 %". */
+export function formatarPercentagem(valor: number): string {
+  return `${valor.toFixed(1)} %`;
+}
+
+export function ValorPercentagem({ valor }: { valor: number }) {
+  const g = myG();
+  return (
+    <TransicaoEscala chave={valor} style={{ width: g.margem3, alignItems: 'center' }}>
+      <AutoSizeText
+        testID="percent-value"
+        texto={formatarPercentagem(valor)}
+        maxLinhas={1}
+        minFontSize={12}
+        containerStyle={{ width: g.margem3 }}
+        style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }}
+      />
+    </TransicaoEscala>
+  );
+}
