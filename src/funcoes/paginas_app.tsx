@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Historico } from '../historico/historico';
 import { Conselhos } from '../outras_paginas/conselhos';
 import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
@@ -20,6 +21,7 @@ export const PaginasApp = {
     return (outrasPaginas ??= [
       { nome: '/intro', pagina: Intro },
       { nome: '/paginaTestes', pagina: PaginasTestes },
+      { nome: '/historico', pagina: Historico },
       { nome: '/conselhos', pagina: Conselhos },
       { nome: '/inicioTeste', pagina: InicioTestes },
     ]);

@@ -12,11 +12,11 @@ import {
   argumentosResultadoAutoConfianca,
   calcularValorRespostaAutoConfianca,
   payloadAutoConfianca,
-  percentagemAutoConfianca,
+  percentualAutoConfianca,
   pontuacaoAutoConfianca,
   resultadoAutoConfianca,
   textoAjudaAutoConfianca,
-  validarArgumentosAutoConfianca,
+  validarArgumentosResultadoAutoConfianca,
 } from './autoconfianca';
 
 const invertidas = [2, 4, 5, 10, 13, 14];
@@ -33,9 +33,9 @@ describe('self-confidence scoring', () => {
   ])('%s scores %p (%p %%)', (_caso, letras, pontos, percent, imagem, cor) => {
     const score = pontuacaoAutoConfianca(letras);
     expect(score).toBe(pontos);
-    expect(percentagemAutoConfianca(score)).toBeCloseTo(percent, 2);
-    expect(imagemParaValor(IMAGENS_AUTOCONFIANCA, percentagemAutoConfianca(score))).toBe(imagem);
-    expect(corParaValor(CORES_AUTOCONFIANCA, percentagemAutoConfianca(score))).toBe(cor);
+    expect(percentualAutoConfianca(score)).toBeCloseTo(percent, 2);
+    expect(imagemParaValor(IMAGENS_AUTOCONFIANCA, percentualAutoConfianca(score))).toBe(imagem);
+    expect(corParaValor(CORES_AUTOCONFIANCA, percentualAutoConfianca(score))).toBe(cor);
   });
 
   it('scores 0 for an unknown letter and for a statement past the last', () => {
@@ -79,7 +79,7 @@ describe('self-confidence ad breaks and end', () => {
     [[30, 0], null],
     [{ 0: 30 }, null],
   ])('validates %p as %p', (arg, esperado) => {
-    expect(validarArgumentosAutoConfianca(arg)).toBe(esperado);
+    expect(validarArgumentosResultadoAutoConfianca(arg)).toBe(esperado);
   });
 });
 

@@ -64,7 +64,7 @@ export function pontuacaoFinalAutoConfianca(pontuacao: number): number {
 }
 
 /** The live percentage, set with each answer and each undo. */
-export function percentagemAutoConfianca(pontuacao: number): number {
+export function percentualAutoConfianca(pontuacao: number): number {
   return (pontuacao * 100) / PONTUACAO_MAXIMA_AUTOCONFIANCA;
 }
 
@@ -125,7 +125,7 @@ export function payloadAutoConfianca(pontuacao: number): string | null {
 }
 
 /** The result route's arguments: a list of one finite number 0..45; else null. */
-export function validarArgumentosAutoConfianca(argumentos: unknown): number | null {
+export function validarArgumentosResultadoAutoConfianca(argumentos: unknown): number | null {
   return listaDeNumerosNoIntervalo(argumentos, [PONTUACAO_MAXIMA_AUTOCONFIANCA], false)?.[0] ?? null;
 }
 
@@ -151,7 +151,7 @@ export function resultadoAutoConfianca(pontuacao: number): ResultadoAutoConfianc
       : pontuacao < 31
         ? { faixa: 2, imagem: 'assets/estima2.png', titulo: 'aut_escala_2t', descricao: 'aut_escala_2', cor: Amber.s200 }
         : { faixa: 3, imagem: 'assets/estima3.png', titulo: 'aut_escala_1t', descricao: 'aut_escala_1', cor: Amber.s50 };
-  return { ...faixa, resultPercent: Math.trunc(percentagemAutoConfianca(pontuacao)) };
+  return { ...faixa, resultPercent: Math.trunc(percentualAutoConfianca(pontuacao)) };
 }
 
 /** Body of the help dialog (titled with "_tAutoConfianca"): the scoring line and the bands low to high. */

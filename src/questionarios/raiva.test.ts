@@ -19,9 +19,9 @@ import {
   linhasLogGravacaoRaiva,
   linhasResultadoRaiva,
   payloadRaiva,
-  pontuacoesDosValoresRaiva,
+  CHAVES_VALORES_RAIVA,
   responderRaiva,
-  validarArgumentosRaiva,
+  validarArgumentosResultadoRaiva,
   voltarPerguntaRaiva,
   type EstadoRaiva,
   type PontuacoesRaiva,
@@ -99,7 +99,8 @@ describe('anger undo, ad breaks and end', () => {
     const depois8 = responderRaiva(depois7, 0).estado;
     expect(depois8.contagemAnuncio).toBe(3);
     const voltou = voltarPerguntaRaiva(depois8);
-    expect(voltou.valores).toEqual({ ...depois8.valores, ...pontuacoesDosValoresRaiva(depois7.valores), totalOpcao: depois7.valores.totalOpcao });
+    for (const chave of CHAVES_VALORES_RAIVA) expect([chave, voltou.valores[chave]]).toEqual([chave, depois7.valores[chave]]);
+    expect(depois8.valores.valAc).toBeGreaterThan(depois7.valores.valAc);
     expect(voltou.perct).toBe(depois7.perct);
     expect([voltou.perguntaAtual, voltou.podeVoltar, voltou.contagemAnuncio, voltou.grupoAtual]).toEqual([8, false, 3, 2]);
     expect(voltarPerguntaRaiva(voltou)).toBe(voltou);
@@ -158,7 +159,7 @@ describe('anger result arguments', () => {
     [Array(10).fill(0), zeros],
     [[188, 16, 32, 28, 12, 84, 12, 36, 92, 44], { valAc: 188, valG1: 16, valG2: 32, valG3: 28, valG4: 12, valG5: 84, valG6: 12, prespectivaHostil: 36, raivaInterna: 92, raivaExterna: 44 }],
   ])('reads %p', (arg, esperado) => {
-    expect(validarArgumentosRaiva(arg)).toEqual(esperado);
+    expect(validarArgumentosResultadoRaiva(arg)).toEqual(esperado);
   });
 
   it.each([
@@ -171,7 +172,7 @@ describe('anger result arguments', () => {
     ['external anger above 44 where internal may be 92', [60, 8, 16, 8, 4, 20, 4, 4, 24, 45]],
     ['not a list', 60],
   ])('refuses %s', (_caso, arg) => {
-    expect(validarArgumentosRaiva(arg)).toBeNull();
+    expect(validarArgumentosResultadoRaiva(arg)).toBeNull();
   });
 });
 

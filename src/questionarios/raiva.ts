@@ -140,7 +140,7 @@ export function estadoInicialRaiva(): EstadoRaiva {
   };
 }
 
-export function percentagemRaiva(total: number): number {
+export function percentualRaiva(total: number): number {
   return (total * 100) / 188.0;
 }
 
@@ -204,7 +204,7 @@ export function responderRaiva(estado: EstadoRaiva, v: number): PassoRaiva {
       pontos,
       contagemAnuncio: contagemAnuncioRaiva(n),
       podeVoltar: true,
-      perct: percentagemRaiva(valores.totalOpcao),
+      perct: percentualRaiva(valores.totalOpcao),
       grupoAtual,
       valores,
     },
@@ -224,7 +224,7 @@ export function voltarPerguntaRaiva(estado: EstadoRaiva): EstadoRaiva {
   return {
     ...estado,
     valores,
-    perct: percentagemRaiva(valores.totalOpcao),
+    perct: percentualRaiva(valores.totalOpcao),
     perguntaAtual: estado.perguntaAtual - 1,
     podeVoltar: false,
   };
@@ -285,12 +285,6 @@ const ARGUMENTOS_RAIVA: readonly { chave: keyof PontuacoesRaiva; maximo: number 
   { chave: 'raivaExterna', maximo: MAXIMO_RAIVA_EXTERNA },
 ];
 
-/** The scores of a finished questionnaire's map. */
-export function pontuacoesDosValoresRaiva(valores: MapaValoresRaiva): PontuacoesRaiva {
-  const { valAc, valG1, valG2, valG3, valG4, valG5, valG6, prespectivaHostil, raivaInterna, raivaExterna } = valores;
-  return { valAc, valG1, valG2, valG3, valG4, valG5, valG6, prespectivaHostil, raivaInterna, raivaExterna };
-}
-
 /**
  * The result route's list of ten whole numbers [total, G1..G6, hostile outlook,
  * internal, external]: the real scores when watching, ten zeros when ignoring.
@@ -300,7 +294,7 @@ export function argumentosResultadoRaiva(valores: MapaValoresRaiva, escolha: Esc
 }
 
 /** The result route's list: ten whole numbers, each within 0..its maximum; else null. */
-export function validarArgumentosRaiva(argumentos: unknown): PontuacoesRaiva | null {
+export function validarArgumentosResultadoRaiva(argumentos: unknown): PontuacoesRaiva | null {
   const lista = listaDeNumerosNoIntervalo(argumentos, ARGUMENTOS_RAIVA.map((a) => a.maximo), true);
   if (!lista) return null;
   const pontuacoes = {} as PontuacoesRaiva;
@@ -344,7 +338,7 @@ export function linhasLogGravacaoRaiva(p: PontuacoesRaiva): [string, string] {
 }
 
 /** A score as a real percentage of its maximum, not capped. */
-export function percentualRaiva(valor: number, maximo: number): number {
+export function percentualEscalaRaiva(valor: number, maximo: number): number {
   return (valor * 100) / maximo;
 }
 
@@ -383,7 +377,7 @@ export function linhasResultadoRaiva(p: PontuacoesRaiva): LinhaResultadoRaiva[] 
     ['PH', p.prespectivaHostil, MAXIMO_PERSPECTIVA_HOSTIL, false],
   ];
   return linhas.map(([titulo, valor, maximo, destaque]) => {
-    const percentual = percentualRaiva(valor, maximo);
+    const percentual = percentualEscalaRaiva(valor, maximo);
     return {
       titulo,
       percentual,
@@ -421,26 +415,11 @@ export function conselhosRaiva(p: PontuacoesRaiva): ConselhoRaiva[] {
     [p.prespectivaHostil, MAXIMO_PERSPECTIVA_HOSTIL],
   ];
   return escalas.map(([valor, maximo], i) => {
-    const percentual = percentualRaiva(valor, maximo);
+    const percentual = percentualEscalaRaiva(valor, maximo);
     const [prefixo, imagem] =
       percentual < 30 ? ['Fort', 'assets/verde.png'] : percentual < 73 ? ['Med', 'assets/amarelo.png'] : ['Frac', 'assets/vermelho.png'];
     return { indice: i + 1, percentual, chave: `${prefixo}${i + 1}`, imagem };
   });
-}
-
-/** The anger bars' values (`StatusRow.valores`) for a set of scores, as the history card draws them. */
-export function valoresBarrasRaiva(p: PontuacoesRaiva): Record<string, number> {
-  return {
-    valG1: p.valG1,
-    valG2: p.valG2,
-    valG3: p.valG3,
-    valG4: p.valG4,
-    valG5: p.valG5,
-    valG6: p.valG6,
-    raivaInterna: p.raivaInterna,
-    raivaExterna: p.raivaExterna,
-    prespectivaHostil: p.prespectivaHostil,
-  };
 }
 
 export const TITULO_INFO_RAIVA = 'sobreRaiva';

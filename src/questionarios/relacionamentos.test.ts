@@ -13,7 +13,7 @@ import {
   pontuacaoRelacionamentos,
   resultadoRelacionamentos,
   textoAjudaRelacionamentos,
-  validarArgumentosRelacionamentos,
+  validarArgumentosResultadoRelacionamentos,
 } from './relacionamentos';
 
 const vinte = (v: number) => Array<number>(20).fill(v);
@@ -90,7 +90,7 @@ describe('relationships hand-over and record', () => {
     [[57], null],
     [undefined, null],
   ])('validates the argument %p as %p', (arg, esperado) => {
-    expect(validarArgumentosRelacionamentos(arg)).toBe(esperado);
+    expect(validarArgumentosResultadoRelacionamentos(arg)).toBe(esperado);
   });
 });
 

@@ -129,7 +129,7 @@ export function payloadRelacionamentos(pontuacao: number): string | null {
  * The result route's argument: a single finite number 0..100 (not a list). Anything
  * else gives null, and the page then opens the questionnaire list.
  */
-export function validarArgumentosRelacionamentos(argumentos: unknown): number | null {
+export function validarArgumentosResultadoRelacionamentos(argumentos: unknown): number | null {
   if (typeof argumentos !== 'number' || !Number.isFinite(argumentos)) return null;
   if (argumentos < 0 || argumentos > PONTUACAO_MAXIMA_RELACIONAMENTOS) return null;
   return argumentos;

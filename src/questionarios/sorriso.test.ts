@@ -11,12 +11,12 @@ import {
   SECOES_INFO_SORRISO_DEPOIS,
   argumentosResultadoSorriso,
   payloadSorriso,
-  percentagemSorriso,
+  percentualSorriso,
   pontosSorriso,
   pontuacaoSorriso,
   resultadoSorriso,
   textoAjudaSorriso,
-  validarArgumentosSorriso,
+  validarArgumentosResultadoSorriso,
 } from './sorriso';
 import { textoDaSecaoInformacao } from './comum';
 
@@ -34,8 +34,8 @@ describe('smile scoring', () => {
   ])('%s scores %p and shows %s', (_caso, respostas, pontos, imagem, cor) => {
     const score = pontuacaoSorriso(respostas);
     expect(score).toBe(pontos);
-    expect(imagemParaValor(IMAGENS_SORRISO, percentagemSorriso(score))).toBe(imagem);
-    expect(corParaValor(CORES_SORRISO, percentagemSorriso(score))).toBe(cor);
+    expect(imagemParaValor(IMAGENS_SORRISO, percentualSorriso(score))).toBe(imagem);
+    expect(corParaValor(CORES_SORRISO, percentualSorriso(score))).toBe(cor);
   });
 
   it.each([
@@ -44,8 +44,8 @@ describe('smile scoring', () => {
     [3, CoresMaterial.orange, '23.1'],
     [4, CoresMaterial.red, '30.8'],
   ])('%p points are %s at %s %%', (pontos, cor, texto) => {
-    expect(percentagemSorriso(pontos).toFixed(1)).toBe(texto);
-    expect(corParaValor(CORES_SORRISO, percentagemSorriso(pontos))).toBe(cor);
+    expect(percentualSorriso(pontos).toFixed(1)).toBe(texto);
+    expect(corParaValor(CORES_SORRISO, percentualSorriso(pontos))).toBe(cor);
   });
 
   it('keys items 6, 7, 9 and 10 the other way and ignores a tap past the last question', () => {
@@ -94,7 +94,7 @@ describe('smile hand-over and record', () => {
     [[], null],
     [null, null],
   ])('validates %p as %p', (arg, esperado) => {
-    expect(validarArgumentosSorriso(arg)).toBe(esperado);
+    expect(validarArgumentosResultadoSorriso(arg)).toBe(esperado);
   });
 });
 

@@ -65,7 +65,7 @@ export function pontuacaoFinalSorriso(pontuacao: number): number {
 }
 
 /** The live percentage, computed at each draw from the score. */
-export function percentagemSorriso(pontuacao: number): number {
+export function percentualSorriso(pontuacao: number): number {
   return (pontuacao * 100) / TOTAL_PERGUNTAS_SORRISO;
 }
 
@@ -109,7 +109,7 @@ export function payloadSorriso(pontuacao: number): string | null {
 }
 
 /** The result route's arguments: a list of one finite number 0..13; else null. */
-export function validarArgumentosSorriso(argumentos: unknown): number | null {
+export function validarArgumentosResultadoSorriso(argumentos: unknown): number | null {
   return listaDeNumerosNoIntervalo(argumentos, [PONTUACAO_MAXIMA_SORRISO], false)?.[0] ?? null;
 }
 
@@ -136,7 +136,7 @@ export function resultadoSorriso(pontuacao: number): ResultadoSorriso {
       : pontuacao <= 10.0
         ? { faixa: 2, imagem: 'assets/sor2.png', titulo: 'sor.sorri2', descricao: 'sor.escala.2', cor: Amber.s200 }
         : { faixa: 3, imagem: 'assets/sor3.png', titulo: 'sor.sorri3', descricao: 'sor.escala.1', cor: Amber.s50 };
-  return { ...faixa, resultPercent: Math.trunc(percentagemSorriso(pontuacao)) };
+  return { ...faixa, resultPercent: Math.trunc(percentualSorriso(pontuacao)) };
 }
 
 /** Body of the help dialog (titled with "_tSorriso"): the scoring line and the three band titles. */

@@ -7,11 +7,21 @@ import { myG, Reuse } from '../widgets/reuse';
 import { textoDaSecaoInformacao, type SecaoInformacao } from '../questionarios/comum';
 import { sombra } from './cores_material';
 
+/** A section whose body is put together from several keys in a way of its own. */
+export interface SecaoMontada {
+  titulo: string;
+  montarTexto: (tr: (chave: string) => string) => string;
+}
+
+export type SecaoCartao = SecaoInformacao | SecaoMontada;
+
+const textoDe = (s: SecaoCartao, tr: (chave: string) => string) => ('montarTexto' in s ? s.montarTexto(tr) : textoDaSecaoInformacao(s, tr));
+
 export interface CartaoInformacaoProps {
   /** Translation key of the heading. */
   tituloChave: string;
   /** The sections by key, as the questionnaire module lists them. */
-  secoes: readonly SecaoInformacao[];
+  secoes: readonly SecaoCartao[];
   /** Left, right and heading-top inset; `MyG.margemBase` unless the page says otherwise. */
   margem?: number;
   /** The closing space; `Reuse.myHeigthBox1` unless the page says otherwise. */
@@ -31,7 +41,7 @@ export function CartaoInformacao({ tituloChave, secoes, margem, espacoFinal }: C
         {Reuse.myDivider}
       </View>
       {secoes.map((s, i) => (
-        <MyTitleExpanded key={i} testID={`result-info-${i}`} titulo={tr(s.titulo)} texto={textoDaSecaoInformacao(s, tr)} />
+        <MyTitleExpanded key={i} testID={`result-info-${i}`} titulo={tr(s.titulo)} texto={textoDe(s, tr)} />
       ))}
       {espacoFinal ?? Reuse.myHeigthBox1}
     </View>

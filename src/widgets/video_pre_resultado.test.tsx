@@ -33,9 +33,9 @@ describe('showVideoResultadoDialog', () => {
 
     render(<>{dialogo.render()}</>);
     expect(screen.getByText('FimTeste_t')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-offer-view'));
-    fireEvent.press(screen.getByTestId('video-offer-view'));
-    fireEvent.press(screen.getByTestId('video-offer-ignore'));
+    fireEvent.press(screen.getByTestId('offer-view'));
+    fireEvent.press(screen.getByTestId('offer-view'));
+    fireEvent.press(screen.getByTestId('offer-ignore'));
     expect(onView).toHaveBeenCalledTimes(1);
     expect(onIgnore).not.toHaveBeenCalled();
     // Closing is the callers' work.

@@ -27,7 +27,7 @@ export function showVideoResultadoDialog(onIgnore: () => void, onView: () => voi
   };
   const ignorar = umaVez(onIgnore);
   const ver = umaVez(onView);
-  return Navegacao.mostrarDialogo(() => <OfertaVideo onIgnore={ignorar} onView={ver} />, { barreiraDispensavel: false });
+  return Navegacao.mostrarDialogo(() => <OfertaVideo onIgnore={ignorar} onView={ver} />, { barreiraDispensavel: false, voltarFecha: false });
 }
 
 function OfertaVideo({ onIgnore, onView }: { onIgnore: () => void; onView: () => void }) {
@@ -68,7 +68,7 @@ function _buildMessage(tr: Tr, fontSize: number) {
 
 function _buildIgnoreButton(tr: Tr, fontSize: number, onIgnore: () => void) {
   return (
-    <Text testID="video-offer-ignore" accessibilityRole="link" onPress={onIgnore} style={[styles.ignorar, { fontSize }]}>
+    <Text testID="offer-ignore" accessibilityRole="link" onPress={onIgnore} style={[styles.ignorar, { fontSize }]}>
       {tr('Ignorar')}
     </Text>
   );
@@ -77,7 +77,7 @@ function _buildIgnoreButton(tr: Tr, fontSize: number, onIgnore: () => void) {
 function _buildViewButton(tr: Tr, fontSize: number, altura: number, onView: () => void) {
   return (
     <View style={styles.margemBotao}>
-      <Pressable testID="video-offer-view" accessibilityRole="button" onPress={onView} style={[styles.botao, { height: altura }]}>
+      <Pressable testID="offer-view" accessibilityRole="button" onPress={onView} style={[styles.botao, { height: altura }]}>
         <Text style={[styles.textoBotao, { fontSize }]}>{tr('VerVideo')}</Text>
       </Pressable>
     </View>
