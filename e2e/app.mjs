@@ -30,7 +30,11 @@ export async function abrirApp({ query = '', viewport = TELEFONE, locale = 'en-U
   };
 }
 
-export const porId = (pagina, id) => pagina.getByTestId(id).first();
+/**
+ * The element with that test id on the top page: pages below it stay mounted
+ * (and count as visible), and the top page comes last in the document.
+ */
+export const porId = (pagina, id) => pagina.locator(`[data-testid="${id}"]:visible`).last();
 
 export async function tocar(pagina, id, opcoes = {}) {
   await porId(pagina, id).click({ timeout: 15000, ...opcoes });
@@ -38,5 +42,5 @@ export async function tocar(pagina, id, opcoes = {}) {
 
 /** Waits for the intro page (after the splash), closing a simulated ad or consent form in the way. */
 export async function esperarIntro(pagina, { timeout = 15000 } = {}) {
-  await pagina.getByTestId('intro-text').first().waitFor({ state: 'visible', timeout });
+  await porId(pagina, 'intro-text').waitFor({ state: 'visible', timeout });
 }

@@ -72,9 +72,7 @@ describe('questionnaire grid and start page', () => {
       await tocar(pagina, `tile-${codigo}`);
       const botoes = codigo === 'emo' ? ['start-90', 'start-20'] : codigo === 'dep' ? ['start-1', 'start-2'] : ['start-none'];
       for (const b of botoes) await porId(pagina, b).waitFor({ state: 'visible', timeout: 8000 });
-      await pagina.goBack().catch(() => {});
-      // The start page has a drawer and never goes back by itself: return through the app bar's back is not offered,
-      // so use the drawer's home entry and reopen the list.
+      // The start page never goes back: leave through the drawer's home entry and reopen the list.
       await tocar(pagina, 'menu');
       await tocar(pagina, 'menu-home');
       await esperarIntro(pagina);
@@ -154,20 +152,20 @@ describe('drawer, languages and themes', () => {
     assert.equal(await pagina.locator('[data-testid^="lang-"]').count(), 45);
     await tocar(pagina, 'lang-ar');
     await esperarIntro(pagina);
-    const direcao = await porId(pagina, 'intro-text').evaluate((el) => getComputedStyle(el).direction);
-    assert.equal(direcao, 'rtl');
+    const direcao = () => porId(pagina, 'scaffold').evaluate((el) => getComputedStyle(el).direction);
+    assert.equal(await direcao(), 'rtl');
     await tocar(pagina, 'menu');
     await tocar(pagina, 'language-list');
     await tocar(pagina, 'lang-en');
     await esperarIntro(pagina);
-    assert.equal(await porId(pagina, 'intro-text').evaluate((el) => getComputedStyle(el).direction), 'ltr');
+    assert.equal(await direcao(), 'ltr');
     await contexto.close();
   });
 
   it('the dark and font toggles change the look', async () => {
     const { contexto, pagina } = await abrir(QUIETO);
     await esperarIntro(pagina);
-    const fundo = () => porId(pagina, 'intro-list').evaluate((el) => getComputedStyle(el.closest('[data-testid="scaffold"]') ?? document.body).backgroundColor);
+    const fundo = () => porId(pagina, 'scaffold').evaluate((el) => getComputedStyle(el).backgroundColor);
     const claro = await fundo();
     await tocar(pagina, 'toggle-dark');
     await pagina.waitForTimeout(200);

@@ -64,7 +64,7 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
 
   return (
     <ScaffoldContext.Provider value={controle}>
-      <View style={[styles.tela, { backgroundColor: tema.fundo, direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View testID="scaffold" style={[styles.tela, { backgroundColor: tema.fundo, direction: rtl ? 'rtl' : 'ltr' }]}>
         {appBar}
         <View style={styles.corpo}>{body}</View>
         {bottomNavigationBar !== undefined && (

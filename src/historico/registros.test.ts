@@ -33,6 +33,7 @@ import {
   lerCardSorriso,
   lerCardStress,
 } from './registros';
+import { resultadoDepressao } from '../questionarios/depressao';
 
 const registro = (tipo: Tipo, payload: string) => lerTesteModel(tipo, `2025-01-31|${payload}`);
 
@@ -186,5 +187,15 @@ describe('what is written reads back', () => {
     expect(lerCardSorriso(porTipo.sor)!.percentual).toBe(50);
     expect(lerCardAutoConfianca(porTipo.aut)!.percentual).toBe(100);
     expect(lerCardRelacionamentos(porTipo.rel)!.percentual).toBe(57);
+  });
+});
+
+describe('the four-statement depression card and its result page', () => {
+  it('name the same band for every score', () => {
+    for (let v = 0; v <= 63; v++) {
+      const card = lerCardDepressao(registro('dep', String(v)), 'dep')!;
+      const pagina = resultadoDepressao(v, 1);
+      expect([v, card.titulo, card.percentual]).toEqual([v, pagina.titulo, pagina.resultPercent]);
+    }
   });
 });

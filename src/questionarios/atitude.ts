@@ -144,7 +144,7 @@ export function argumentosResultadoAtitude(c: ContagensAtitude, escolha: Escolha
 // Result page
 
 /** The result route's list: four whole numbers 0..15; else null. */
-export function validarArgumentosAtitude(argumentos: unknown): ContagensAtitude | null {
+export function validarArgumentosResultadoAtitude(argumentos: unknown): ContagensAtitude | null {
   const lista = listaDeNumerosNoIntervalo(argumentos, [15, 15, 15, 15], true);
   if (!lista) return null;
   const [passiva, agressiva, manipuladora, assertiva] = lista;

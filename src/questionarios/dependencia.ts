@@ -44,7 +44,7 @@ export const FORMA_COMPLETA_DEPENDENCIA: FormaDependencia = { teste: 90, total: 
  * The questionnaire page's argument: 20 or 90, else null (the page then opens
  * the questionnaire list). Any other number would build item keys no table holds.
  */
-export function validarArgumentoTesteDependencia(argumento: unknown): FormaDependencia | null {
+export function validarArgumentosQuestionarioDependencia(argumento: unknown): FormaDependencia | null {
   if (argumento === TESTE_RAPIDO_DEPENDENCIA) return FORMA_RAPIDA_DEPENDENCIA;
   if (argumento === TESTE_COMPLETO_DEPENDENCIA) return FORMA_COMPLETA_DEPENDENCIA;
   return null;
@@ -181,7 +181,7 @@ export interface ArgumentosResultadoDependencia {
 }
 
 /** The result route's list: the item count 20 or 91 and a score 0..that count; else null. */
-export function validarArgumentosDependencia(argumentos: unknown): ArgumentosResultadoDependencia | null {
+export function validarArgumentosResultadoDependencia(argumentos: unknown): ArgumentosResultadoDependencia | null {
   if (!Array.isArray(argumentos) || argumentos.length !== 2) return null;
   const [tamanho, pontuacao]: unknown[] = argumentos;
   if (tamanho !== 20 && tamanho !== 91) return null;

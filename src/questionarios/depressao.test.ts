@@ -106,14 +106,18 @@ describe('forms and arguments', () => {
     expect(formaDepressao(tipo)).toBe(forma);
   });
 
-  it('hands the real score when watching and zero when ignoring, with the form', () => {
+  it('hands the real score when watching and a symptom-free score when ignoring, with the form', () => {
     expect(argumentosResultadoDepressao(27, 1, 'ver')).toEqual([27, 1]);
-    expect(argumentosResultadoDepressao(27, 2, 'ignorar')).toEqual([0, 2]);
-    // The six-point page shows the ignore path's zero as the most severe band.
-    expect(resultadoDepressao(0, 2).titulo).toBe('_depR6');
+    expect(argumentosResultadoDepressao(27, 1, 'ignorar')).toEqual([0, 1]);
+    expect(argumentosResultadoDepressao(27, 2, 'ignorar')).toEqual([90, 2]);
+    // Skipping the result never shows a severe band.
+    for (const forma of [1, 2]) {
+      const [pontos] = argumentosResultadoDepressao(27, forma, 'ignorar');
+      expect(resultadoDepressao(pontos, forma).resultPercent).toBe(0);
+    }
   });
 
-  it.each([[undefined], ['1'], [1.5], [[1]]])('the questionnaire refuses %j', (argumento) => {
+  it.each([[undefined], ['1'], [1.5], [[1]], [0], [3], [7]])('the questionnaire refuses %j', (argumento) => {
     expect(validarArgumentosQuestionarioDepressao(argumento)).toBeNull();
   });
 

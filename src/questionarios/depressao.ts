@@ -142,13 +142,24 @@ export function payloadDepressao(forma: TipoDepressao, pontuacao: number): strin
  * The result route's arguments: [raw score, form] when watching, [0, form] when
  * ignoring. The six-point result page shows the ignore path's 0 as 100 %.
  */
+/**
+ * The result arguments: the real score on the video path. The ignore path shows
+ * no result, which is 0 points on the four-statement form but the full 90 on
+ * the six-point form, whose points fall as symptoms rise: a zero there would
+ * tell someone who skipped the result that they are severely depressed.
+ */
 export function argumentosResultadoDepressao(pontuacao: number, tipoDepressao: number, escolha: EscolhaVideo): [number, number] {
-  return [escolha === 'ver' ? pontuacao : 0, tipoDepressao];
+  if (escolha === 'ver') return [pontuacao, tipoDepressao];
+  return [formaDepressao(tipoDepressao) === 'dep' ? 0 : 90, tipoDepressao];
 }
 
-/** The questionnaire page's argument: any whole number (1 or another form), else null. */
+/**
+ * The questionnaire page's argument: one of the two forms the start page
+ * offers, 1 or 2, else null (the page then opens the questionnaire list rather
+ * than run a form nobody chose).
+ */
 export function validarArgumentosQuestionarioDepressao(argumentos: unknown): number | null {
-  return typeof argumentos === 'number' && Number.isSafeInteger(argumentos) ? argumentos : null;
+  return argumentos === FORMA_BECK || argumentos === FORMA_GOLDBERG ? argumentos : null;
 }
 
 export interface ArgumentosResultadoDepressao {

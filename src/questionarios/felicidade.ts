@@ -117,7 +117,7 @@ export function argumentosResultadoFelicidade(pontuacao: number, escolha: Escolh
 // Result page
 
 /** The result route's argument: one whole number 0..128 (not a list); else null. */
-export function validarArgumentosFelicidade(argumentos: unknown): number | null {
+export function validarArgumentosResultadoFelicidade(argumentos: unknown): number | null {
   return typeof argumentos === 'number' && Number.isInteger(argumentos) && argumentos >= 0 && argumentos <= PONTUACAO_MAXIMA_FELICIDADE
     ? argumentos
     : null;

@@ -79,6 +79,17 @@ describe('questionnaire state', () => {
     expect(e.anuncios?.acoes).toEqual([{ tipo: 'mostrarIntercalar' }]);
   });
 
+  it('drops an answer given for an item that is no longer on screen', () => {
+    const config = { total: 3 };
+    const estado = correr(config, [
+      { tipo: 'responder', pontos: 2, imediato: true, pergunta: 1 },
+      { tipo: 'responder', pontos: 3, imediato: true, pergunta: 1 },
+    ]);
+    expect(estado.perguntaAtual).toBe(2);
+    expect(estado.pontuacao).toBe(2);
+    expect(correr(config, [{ tipo: 'responder', pontos: 1, imediato: true, pergunta: 1 }, { tipo: 'responder', pontos: 1, imediato: true, pergunta: 2 }]).perguntaAtual).toBe(3);
+  });
+
   it('records at once for pages whose scale already paced the answer', () => {
     const e = correr(config, [
       { tipo: 'responder', pontos: 2, imediato: true },

@@ -9,6 +9,10 @@
  * waits between the two, further answers are dropped and an undo is held back
  * until the answer is recorded. Answers after the last item count for nothing,
  * and the end is reported once.
+ *
+ * A page runs `anuncios.acoes` in an effect keyed on `anuncios.serie` (so an
+ * item answered again after an undo runs its ad step again), and its end flow
+ * in an effect on `fimPorTratar`, dispatching `fimTratado` as it starts.
  */
 import type { AcaoAnuncio } from '../questionarios/comum';
 
@@ -49,8 +53,12 @@ export interface EstadoQuestionario {
 }
 
 export type AcaoQuestionario =
-  /** `imediato` records at once, for pages whose answer scale already paced the answer. */
-  | { tipo: 'responder'; pontos: number; imediato?: boolean }
+  /**
+   * `imediato` records at once, for pages whose answer scale already paced the answer.
+   * `pergunta`, the item on screen when the answer was given, drops an answer
+   * that arrives once another item is up (a second tap in the same frame).
+   */
+  | { tipo: 'responder'; pontos: number; imediato?: boolean; pergunta?: number }
   | { tipo: 'registrar' }
   | { tipo: 'voltar' }
   | { tipo: 'fimTratado' };
@@ -88,8 +96,9 @@ function contagemApos(contagem: number, acoes: readonly AcaoAnuncio[]): number {
   return c;
 }
 
-function responder(estado: EstadoQuestionario, pontos: number): EstadoQuestionario {
+function responder(estado: EstadoQuestionario, pontos: number, dadaEm?: number): EstadoQuestionario {
   if (estado.terminado || estado.pendente !== null || !Number.isFinite(pontos)) return estado;
+  if (dadaEm !== undefined && dadaEm !== estado.perguntaAtual) return estado;
   const pergunta = estado.perguntaAtual;
   const acoes = estado.config.agendaAnuncios?.(pergunta) ?? [];
   return {
@@ -134,7 +143,7 @@ function voltar(estado: EstadoQuestionario): EstadoQuestionario {
 export function reduzirQuestionario(estado: EstadoQuestionario, acao: AcaoQuestionario): EstadoQuestionario {
   switch (acao.tipo) {
     case 'responder': {
-      const aceito = responder(estado, acao.pontos);
+      const aceito = responder(estado, acao.pontos, acao.pergunta);
       return acao.imediato && aceito !== estado ? registrar(aceito) : aceito;
     }
     case 'registrar':

@@ -24,10 +24,13 @@ export interface OpcoesRespostas {
 
 export interface RespostasQuestionario {
   estado: EstadoQuestionario;
-  /** An answer from the page's own cards or from a scale that reports at the tap. */
-  responder(pontos: number): void;
+  /**
+   * An answer from the page's own cards or from a scale that reports at the tap.
+   * `pergunta` is the item on screen when it was given: it counts for that item only.
+   */
+  responder(pontos: number, pergunta?: number): void;
   /** The report of a delayed scale whose tap `podeIniciar` accepted. */
-  responderAposAtraso(pontos: number): void;
+  responderAposAtraso(pontos: number, pergunta?: number): void;
   /** For scales that report after a delay: accepts the tap, or refuses it while another answer is under way. */
   podeIniciar(): boolean;
   /** The counter row's undo: waits for an answer under way, then takes the last one back. */
@@ -68,13 +71,13 @@ export function useRespostasQuestionario(pagina: PaginaQuestionario, config: Con
   }, [fim]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const api = useRef<Omit<RespostasQuestionario, 'estado'>>({
-    responder(pontos) {
+    responder(pontos, pergunta) {
       if (portao.ocupado || portao.encerrado) return;
-      dispatch({ tipo: 'responder', pontos, imediato: opcoesRef.current.pausaMs === undefined });
+      dispatch({ tipo: 'responder', pontos, pergunta, imediato: opcoesRef.current.pausaMs === undefined });
     },
-    responderAposAtraso(pontos) {
+    responderAposAtraso(pontos, pergunta) {
       if (portao.encerrado) return;
-      dispatch({ tipo: 'responder', pontos, imediato: true });
+      dispatch({ tipo: 'responder', pontos, pergunta, imediato: true });
       portao.liberar();
     },
     podeIniciar: () => portao.reservar(),

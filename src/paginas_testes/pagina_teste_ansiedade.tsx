@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useTr } from '../funcoes/idioma';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import { arredondar } from '../funcoes/myg';
+import {
+  ABERTURA_RESULTADO_ANSIEDADE,
+  agendaAnunciosAnsiedade,
+  argumentosResultadoAnsiedade,
+  CARTOES_ANSIEDADE,
+  CODIGO_ANSIEDADE,
+  chavePerguntaAnsiedade,
+  CORES_ANSIEDADE,
+  FATOR_BARRA_ANSIEDADE,
+  IMAGENS_ANSIEDADE,
+  PAUSA_RESPOSTA_ANSIEDADE_MS,
+  payloadAnsiedade,
+  percentualAnsiedade,
+  pontuacaoFinalAnsiedade,
+  ROTA_RESULTADO_ANSIEDADE,
+  TOTAL_PERGUNTAS_ANSIEDADE,
+} from '../questionarios/ansiedade';
+import { AutoSizeText } from '../widgets/auto_size_text';
+import { BROWN, GREY, myG, Reuse } from '../widgets/reuse';
+import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
+import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
+import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
+import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
+
+const CONFIG = { total: TOTAL_PERGUNTAS_ANSIEDADE, agendaAnuncios: agendaAnunciosAnsiedade };
+const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
+
+/** The anxiety questionnaire: 21 symptoms on four cards worth 0 to 3; it writes its own record. */
+export function PaginaTesteAnsiedade() {
+  const tr = useTr();
+  const g = myG();
+  const { width, height } = useWindowDimensions();
+  const pagina = usePaginaQuestionario();
+  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+    pausaMs: PAUSA_RESPOSTA_ANSIEDADE_MS,
+    aoTerminar: (final) => {
+      const pontuacao = pontuacaoFinalAnsiedade(final.pontuacao);
+      pagina.finalizar({
+        gravarHistorico: () => {
+          const payload = payloadAnsiedade(pontuacao);
+          if (payload !== null) void new HistoricOperator().gravarHistorico(CODIGO_ANSIEDADE, payload);
+        },
+        rota: ROTA_RESULTADO_ANSIEDADE,
+        abertura: ABERTURA_RESULTADO_ANSIEDADE,
+        argumentosVideo: argumentosResultadoAnsiedade(pontuacao, 'ver'),
+        argumentosIgnorar: argumentosResultadoAnsiedade(pontuacao, 'ignorar'),
+      });
+    },
+  });
+
+  // The pressed look of each card lasts until the item changes.
+  const [cartoesPressionados, setCartoesPressionados] = useState([false, false, false, false]);
+  useEffect(() => setCartoesPressionados([false, false, false, false]), [estado.perguntaAtual]);
+
+  const perct = percentualAnsiedade(estado.pontuacao);
+  const h = arredondar(height * 0.055);
+
+  const _isAnyOtherButtonPressed = (i: number) => cartoesPressionados.some((p, j) => p && j !== i);
+
+  const _buildAnswerButton = (i: number) => {
+    const cartao = CARTOES_ANSIEDADE[i];
+    const p = cartoesPressionados[i];
+    return (
+      <View key={cartao.chave} style={{ alignSelf: 'center', boxShadow: p ? undefined : SOMBRA, borderRadius: 4 }}>
+        <Pressable
+          testID={`answer-${i}`}
+          accessibilityRole="button"
+          onPress={() => {
+            setCartoesPressionados((atual) => atual.map((v, j) => (j === i ? !v : v)));
+            responder(cartao.pontos, estado.perguntaAtual);
+          }}
+          style={({ pressed }) => ({
+            width: width - g.margemBase - (p ? 10 : 0),
+            height: 2 * h,
+            backgroundColor: cartao.cor,
+            borderRadius: 4,
+            opacity: pressed ? 0.85 : 1,
+            paddingHorizontal: g.margemBase,
+            justifyContent: 'center',
+          })}
+        >
+          <AutoSizeText
+            texto={tr(cartao.chave)}
+            maxLinhas={2}
+            minFontSize={12}
+            style={{ fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', color: _isAnyOtherButtonPressed(i) ? GREY : BROWN }}
+          />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <MolduraQuestionario titulo="_tAnsiedade" imagem="assets/ans3.png" bannerAdController={pagina.bannerAdController}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
+          {Reuse.myHeigthBox025}
+          <View style={{ flex: 2, paddingHorizontal: g.margem05 }}>
+            <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem05 }}>
+              <LinhaContadorPergunta
+                numero={estado.perguntaAtual}
+                total={TOTAL_PERGUNTAS_ANSIEDADE}
+                podeVoltar={estado.podeVoltar}
+                mostrarAnuncio={estado.contagemAnuncio !== 0}
+                contagem={estado.contagemAnuncio}
+                onVoltar={voltar}
+              />
+              {Reuse.myDivider}
+              {Reuse.myHeigthBox1}
+              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                <TextoPergunta texto={tr(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
+                <View style={{ alignItems: 'center' }}>
+                  <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
+                  {Reuse.myHeigthBox050}
+                  <ValorPercentagem valor={perct} />
+                </View>
+                {Reuse.myWidthBox050}
+                <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_ANSIEDADE} cores={CORES_ANSIEDADE} />
+                {Reuse.myWidthBox050}
+              </View>
+            </View>
+          </View>
+          {CARTOES_ANSIEDADE.map((_, i) => (
+            <View key={i}>
+              {Reuse.myHeigthBox025}
+              {_buildAnswerButton(i)}
+            </View>
+          ))}
+          {Reuse.myHeigthBox025}
+        </View>
+      </View>
+    </MolduraQuestionario>
+  );
+}

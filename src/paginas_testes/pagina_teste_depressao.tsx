@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import { useTr } from '../funcoes/idioma';
+import { Botoes4respostas } from '../opcoes_resposta_testes/botoes4_respostas';
+import { Botoes6Resposta } from '../opcoes_resposta_testes/botoes6_resposta';
+import {
+  ABERTURA_RESULTADO_DEPRESSAO,
+  argumentosResultadoDepressao,
+  chaveAfirmacaoDepressao,
+  chavePerguntaDepressao2,
+  FATOR_BARRA_DEPRESSAO,
+  FORMAS_DEPRESSAO,
+  formaDepressao,
+  LETRAS_DEPRESSAO,
+  payloadDepressao,
+  percentualDepressao,
+  pontosAfirmacaoDepressao,
+  pontosEscalaDepressao2,
+  ROTA_RESULTADO_DEPRESSAO,
+  validarArgumentosQuestionarioDepressao,
+  type FormaDepressao,
+} from '../questionarios/depressao';
+import { myG, Reuse } from '../widgets/reuse';
+import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
+import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
+import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
+import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
+
+const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
+
+/**
+ * The depression questionnaire in its two forms; its argument picks the form.
+ * Without a form it can run, it opens the questionnaire list instead.
+ */
+export function PaginaTesteDepressao() {
+  const tipoDepressao = useArgumentosOuLista(validarArgumentosQuestionarioDepressao);
+  if (tipoDepressao === null) return null;
+  return <_PaginaTesteDepressao tipoDepressao={tipoDepressao} />;
+}
+
+function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
+  const tr = useTr();
+  const g = myG();
+  const codigo = formaDepressao(tipoDepressao);
+  const forma = FORMAS_DEPRESSAO[codigo];
+  const [config] = useState(() => ({ total: forma.total, agendaAnuncios: forma.agendaAnuncios }));
+  const pagina = usePaginaQuestionario();
+  const { estado, responder, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, config, {
+    aoTerminar: (final) => {
+      const pontuacao = final.pontuacao;
+      pagina.finalizar({
+        gravarHistorico: () => {
+          const payload = payloadDepressao(codigo, pontuacao);
+          if (payload !== null) void new HistoricOperator().gravarHistorico(codigo, payload);
+        },
+        rota: ROTA_RESULTADO_DEPRESSAO,
+        abertura: ABERTURA_RESULTADO_DEPRESSAO,
+        argumentosVideo: argumentosResultadoDepressao(pontuacao, tipoDepressao, 'ver'),
+        argumentosIgnorar: argumentosResultadoDepressao(pontuacao, tipoDepressao, 'ignorar'),
+      });
+    },
+  });
+
+  const _perct = percentualDepressao(codigo, estado.pontuacao);
+  const n = estado.perguntaAtual;
+  const contador = (
+    <LinhaContadorPergunta
+      numero={n}
+      total={forma.total}
+      podeVoltar={estado.podeVoltar}
+      mostrarAnuncio={estado.contagemAnuncio !== 0}
+      contagem={estado.contagemAnuncio}
+      onVoltar={voltar}
+    />
+  );
+
+  const body =
+    codigo === 'dep' ? (
+      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+        {Reuse.myWidthBox025}
+        <View style={{ padding: g.margem05 }}>
+          <View style={{ boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4 }}>
+            {Reuse.myHeigthBox050}
+            {contador}
+            {Reuse.myDivider}
+            <LinhaIndicadores forma={forma} perct={_perct} />
+          </View>
+        </View>
+        <View>
+          {LETRAS_DEPRESSAO.map((letra, indice) => (
+            <View key={letra}>
+              {indice > 0 && Reuse.myHeigthBox050}
+              <Botoes4respostas
+                indice={indice}
+                letra={letra}
+                texto={tr(chaveAfirmacaoDepressao(n, letra))}
+                podeIniciar={podeIniciar}
+                onSelecionar={(i) => responderAposAtraso(pontosAfirmacaoDepressao(i), n)}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    ) : (
+      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+        <View style={{ flex: 1, padding: g.margem1 }}>
+          <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem1 }}>
+            {Reuse.myHeigthBox025}
+            {contador}
+            {Reuse.myDivider}
+            <TextoPergunta texto={tr(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
+            {Reuse.myHeigthBox1}
+            <LinhaIndicadores forma={forma} perct={_perct} />
+            {Reuse.myHeigthBox1}
+          </View>
+        </View>
+        <Botoes6Resposta onResposta={(valor) => responder(pontosEscalaDepressao2(valor), n)} />
+      </View>
+    );
+
+  return (
+    <MolduraQuestionario titulo="_tDepressao" imagem="assets/depressao3.png" bannerAdController={pagina.bannerAdController}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1 }}>{body}</View>
+      </View>
+    </MolduraQuestionario>
+  );
+}
+
+/** The live picture, bar and percentage of both forms. */
+function LinhaIndicadores({ forma, perct }: { forma: FormaDepressao; perct: number }) {
+  const g = myG();
+  const { height } = useWindowDimensions();
+  const [altura] = useState(() => height * 0.055);
+  return (
+    <View style={{ height: altura * 2.75, paddingHorizontal: g.margem05 + g.margemBase, paddingBottom: g.margem05, justifyContent: 'center' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+        <ImageForValues percentual={perct} valueImages={forma.imagens} />
+        <View style={{ alignItems: 'center' }}>
+          <GraficoPercentagemHorizontal valor={perct} fator={FATOR_BARRA_DEPRESSAO} cores={forma.cores} />
+          {Reuse.myHeigthBox050}
+          <ValorPercentagem valor={perct} />
+        </View>
+      </View>
+    </View>
+  );
+}
