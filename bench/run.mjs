@@ -21,10 +21,10 @@ async function rodada(navegador, url) {
     }
   });
   await pagina.goto(url);
-  await pagina.getByTestId('splash').first().waitFor({ state: 'visible', timeout: 20000 });
+  await pagina.waitForFunction(() => performance.getEntriesByName('splash-first-frame').length > 0, null, { timeout: 20000 });
   primeiroQuadro = true;
-  const splashMs = await pagina.evaluate(() => window.__splashPrimeiroQuadro ?? performance.now());
-  await pagina.getByTestId('intro-text').first().waitFor({ state: 'visible', timeout: 20000 });
+  const splashMs = await pagina.evaluate(() => performance.getEntriesByName('splash-first-frame')[0].startTime);
+  await pagina.locator('[data-testid="intro-text"]:visible').last().waitFor({ timeout: 20000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await contexto.close();
@@ -36,8 +36,8 @@ const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const servidor = await servir();
 const navegador = await abrirNavegador();
 try {
-  // Ads answer at once so the splash takes its usual road.
-  const url = `${servidor.url}/?adLatency=0&consent=none`;
+  // No ad answers, so the splash page takes its usual 2.5 s road.
+  const url = `${servidor.url}/?ads=nofill&appOpen=fill&adLatency=60000&consent=none`;
   await rodada(navegador, url); // warm-up: the disk cache, not the app, is what a first run measures
   const resultados = [];
   for (let i = 0; i < RODADAS; i++) resultados.push(await rodada(navegador, url));

@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ is missing: run `npm run export:web` first');
+const dist = process.env.DIST_DIR ?? 'dist';
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`${dist}/ is missing: run \`npm run export:web\` first`);
   process.exit(1);
 }
 const pasta = 'e2e/flows';

@@ -16,7 +16,7 @@ const TIPOS = {
   '.map': 'application/json',
 };
 
-export async function servir(pasta = resolve(process.cwd(), 'dist')) {
+export async function servir(pasta = resolve(process.cwd(), process.env.DIST_DIR ?? 'dist')) {
   const raiz = resolve(pasta);
   const servidor = createServer(async (req, res) => {
     const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

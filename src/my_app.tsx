@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
 import { AppOpenContext } from './funcoes/app_open_context';
@@ -19,6 +18,7 @@ import { Messages } from './funcoes/traducao';
 import { Intro } from './outras_paginas/intro';
 import { SplashScreen } from './outras_paginas/splash_screen';
 import { AnunciosHost } from './platform/ads';
+import { RaizGestos } from './platform/gestos';
 
 const Stack = createStackNavigator();
 
@@ -65,28 +65,28 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
 
   return (
     <AppOpenContext.Provider value={appOpenAdManager}>
-    <GestureHandlerRootView style={styles.raiz}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={{ formatter: () => tr('_tStress') }}
-          onReady={() => Registro.isRegistered(NetworkController) && Registro.find(NetworkController).rootPronto()}
-        >
-          <Stack.Navigator initialRouteName={ROTA_SPLASH} screenOptions={opcoesPadrao}>
-            <Stack.Screen name={ROTA_SPLASH} component={SplashScreen} />
-            <Stack.Screen name={ROTA_SEM_NOME_INTRO} component={Intro} options={semTransicao} />
-            {PaginasApp.paginas.map((p) => (
-              <Stack.Screen key={p.nome} name={p.nome} component={p.pagina} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <DialogHost />
-          <SnackHost />
-          <AnunciosHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      <RaizGestos style={styles.raiz}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ formatter: () => tr('_tStress') }}
+            onReady={() => Registro.isRegistered(NetworkController) && Registro.find(NetworkController).rootPronto()}
+          >
+            <Stack.Navigator initialRouteName={ROTA_SPLASH} screenOptions={opcoesPadrao}>
+              <Stack.Screen name={ROTA_SPLASH} component={SplashScreen} />
+              <Stack.Screen name={ROTA_SEM_NOME_INTRO} component={Intro} options={semTransicao} />
+              {PaginasApp.paginas.map((p) => (
+                <Stack.Screen key={p.nome} name={p.nome} component={p.pagina} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <DialogHost />
+            <SnackHost />
+            <AnunciosHost />
+          </View>
+        </SafeAreaProvider>
+      </RaizGestos>
     </AppOpenContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ const PADRAO = {
   relatorioFelicidade: 'https://worldhappiness.report/data/',
   videoPersonalidade: 'https://www.youtube.com/results?search_query=big+five+personality',
   sitePersonalidade: 'https://en.wikipedia.org/wiki/Big_Five_personality_traits',
+  creditoImagens: 'https://github.com/jdecked/twemoji',
 };
 
 export type NomeLink = keyof typeof PADRAO;

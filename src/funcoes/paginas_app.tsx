@@ -8,9 +8,26 @@ import { AgravantesStress } from '../paginas_testes/agravantes_stress';
 import { PaginaTesteAnsiedade } from '../paginas_testes/pagina_teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/pagina_teste_depressao';
 import { PaginaTesteStress } from '../paginas_testes/pagina_teste_stress';
+import { IntroTestePersonalidade } from '../paginas_testes/intro_teste_personalidade';
+import { PaginaTesteAtitude } from '../paginas_testes/pagina_teste_atitude';
+import { PaginaTesteFelicidade } from '../paginas_testes/pagina_teste_felicidade';
+import { PaginaTestePersonalidade } from '../paginas_testes/pagina_teste_personalidade';
+import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
 import { ResultadoAnsiedade } from '../paginas_resultados/resultado_ansiedade';
 import { ResultadoDepressao } from '../paginas_resultados/resultado_depressao';
 import { ResultadoTesteStress } from '../paginas_resultados/resultado_teste_stress';
+import { TesteDependenciaResultado } from '../paginas_resultados/resultado_dependencia';
+import { ResultadoFelicidade } from '../paginas_resultados/resultado_felicidade';
+import { ResultadoPersonalidade } from '../paginas_resultados/resultado_personalidade';
+import { ResultadoTesteAtitude } from '../paginas_resultados/resultado_teste_atitude';
+import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
+import { TesteRaiva } from '../paginas_testes/teste_raiva';
+import { TesteRelacionamentos } from '../paginas_testes/teste_relacionamentos';
+import { TesteSorriso } from '../paginas_testes/teste_sorriso';
+import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
+import { ResultadoRelacionamento } from '../paginas_resultados/resultado_relacionamento';
+import { TesteRaivaResultado } from '../paginas_resultados/teste_raiva_resultado';
+import { TesteSorrisoResultado } from '../paginas_resultados/teste_sorriso_resultado';
 
 /** A named page: the route name and the component it builds. */
 export interface PaginaNomeada {
@@ -38,6 +55,14 @@ export const PaginasApp = {
       { nome: '/resultadoDepressao', pagina: ResultadoDepressao },
       { nome: '/resultadoAnsiedade', pagina: ResultadoAnsiedade },
       { nome: '/stress_resultado', pagina: ResultadoTesteStress },
+      { nome: '/dependencia_resultado', pagina: TesteDependenciaResultado },
+      { nome: '/felicidade_resultado', pagina: ResultadoFelicidade },
+      { nome: '/atitude_resultado', pagina: ResultadoTesteAtitude },
+      { nome: '/personalidade_resultado', pagina: ResultadoPersonalidade },
+      { nome: '/resultado_relacionamentos', pagina: ResultadoRelacionamento },
+      { nome: '/sorriso_resultado', pagina: TesteSorrisoResultado },
+      { nome: '/auto_confianca_resultado', pagina: ResultadoAutoConfianca },
+      { nome: '/raiva_resultado', pagina: TesteRaivaResultado },
     ]);
   },
   get _paginasTestes(): PaginaNomeada[] {
@@ -46,6 +71,15 @@ export const PaginasApp = {
       { nome: '/testeStress', pagina: PaginaTesteStress },
       { nome: '/agravantes', pagina: AgravantesStress },
       { nome: '/testeDepressao', pagina: PaginaTesteDepressao },
+      { nome: '/teste_relacionamentos', pagina: TesteRelacionamentos },
+      { nome: '/testeSorriso', pagina: TesteSorriso },
+      { nome: '/testeAutoConfianca', pagina: TesteAutoConfianca },
+      { nome: '/testeRaiva', pagina: TesteRaiva },
+      { nome: '/testeDependencia', pagina: TesteDependenciaEmocional },
+      { nome: '/testeFelicidade', pagina: PaginaTesteFelicidade },
+      { nome: '/testeAtitude', pagina: PaginaTesteAtitude },
+      { nome: '/introPersonalidade', pagina: IntroTestePersonalidade },
+      { nome: '/testePersonalidade', pagina: PaginaTestePersonalidade },
     ]);
   },
   get paginas(): PaginaNomeada[] {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Text, View } from 'react-native';
 import { imagem as imagemDe } from '../config_app/imagens';
 import { preto } from '../relatorios_teste_reutilizaveis/cores_material';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useUmaVez } from '../funcoes/ciclo_pagina';
+import { useAposPrimeiroFrame, useUmaVez } from '../funcoes/ciclo_pagina';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { tr as traduzir, useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
@@ -55,6 +55,9 @@ function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes })
   selecoesRef.current = selecoes;
 
   useUmaVez(() => debugLog(`>>> Resultados Transportados: ${textoReal(pontuacao)} [${subtotaisGrupos.join(', ')}]`));
+  // The questionnaire before this page holds no rewarded ad: without one loaded here,
+  // choosing to watch the video before the result would show nothing.
+  useAposPrimeiroFrame(() => pagina.admobHelper.createRewardedAd());
 
   const _onDropdownChanged = (valor: string, chave: string) => {
     debugLog(`»»»» ${chave} = ${valor}`);

@@ -113,10 +113,14 @@ describe('personality keying and percentages', () => {
     [0, 20, 319, 0, 0, 0],
     [-4, 26, 319, 0, 0, 0],
     [10, 20, 319, 159.5, 50, 0.5],
-    [20, 20, 280, 280, 100, 280 / 319],
+    // The label and the picture follow the bar's own length, whatever the screen.
+    [10, 20, 200, 100, 50, 0.5],
+    [20, 20, 280, 280, 100, 1],
     [20, 20, 700, 700, 100, 1],
-    [8, 26, 280, 86.15, 30, 0.27],
-    [0.2, 20, 280, 0, 1, 0.0088],
+    [8, 26, 280, 86.15, 30, 0.31],
+    [0.2, 20, 280, 0, 1, 0.01],
+    // Before the bar has been measured nothing is filled.
+    [10, 20, 0, 0, 50, 0.5],
   ])('live bar for sum %p / %p on a %p bar', (soma, divisor, largura, comprimento, percentual, opacidade) => {
     const barra = barraTracoQuestionario(soma, divisor, largura);
     expect(barra.comprimento).toBeCloseTo(comprimento, 1);
@@ -179,9 +183,10 @@ describe('personality result page', () => {
   });
 
   it.each([
-    [100, 300, 300, 0.94],
-    [1, 300, 3, 0.0094],
-    [50, 700, 350, 1],
+    [100, 300, 300, 1],
+    [1, 300, 3, 0.01],
+    [50, 700, 350, 0.5],
+    [50, 200, 100, 0.5],
   ])('result bar for %p %% on a %p bar', (percentual, barra100, comprimento, opacidade) => {
     const barra = barraTracoResultado(percentual, barra100);
     expect(barra.comprimento).toBeCloseTo(comprimento);

@@ -155,6 +155,15 @@ export const APRESENTACOES_PERSONALIDADE: readonly ApresentacaoPersonalidade[] =
   { titulo: '5_n', imagemPequena: 'assets/per5.png', texto: 'h-n', imagemGrande: 'assets/per4_neurotica.png' },
 ];
 
+/**
+ * The credits under the story: the producer's site, then the video itself, as
+ * link names of the app's settings. The labels are literal, the same in every language.
+ */
+export const CREDITOS_PERSONALIDADE: readonly { rotulo: string; destino: 'sitePersonalidade' | 'videoPersonalidade' }[] = [
+  { rotulo: 'Wikipedia', destino: 'sitePersonalidade' },
+  { rotulo: '(video)', destino: 'videoPersonalidade' },
+];
+
 /** What a choice hands to the questionnaire: the trait's name as the user reads it now (a bare text). */
 export function argumentoEscolhaPersonalidade(traco: TracoPersonalidade, tr: (chave: string) => string): string {
   return tr(definicaoTraco(traco).chaveNome);
@@ -261,9 +270,6 @@ export function larguraBarraPersonalidade(larguraTela: number, margemBase: numbe
   return larguraTela - 4 * margemBase;
 }
 
-/** The fixed length against which a bar's picture fades in. */
-export const REFERENCIA_OPACIDADE_BARRA = 319;
-
 const entre0e1 = (v: number) => Math.min(Math.max(v, 0), 1);
 
 export interface BarraTracoQuestionario {
@@ -275,15 +281,18 @@ export interface BarraTracoQuestionario {
 }
 
 /**
- * One live trait bar. The label's percentage is the sum's share of its divisor,
- * cut to a whole number, so it reads the same on every screen width.
+ * One live trait bar on a track `larguraBarra` long, as the page measured it.
+ * The label's percentage and the picture's opacity are the sum's share of its
+ * divisor, that is the fill's share of the track, so they read the same on
+ * every screen width rather than against one screen's bar length.
  */
 export function barraTracoQuestionario(soma: number, divisor: number, larguraBarra: number): BarraTracoQuestionario {
-  const x = (soma * larguraBarra) / divisor;
+  const fracao = soma / divisor;
+  const x = fracao * larguraBarra;
   return {
     comprimento: x > 3 ? Math.min(x, larguraBarra) : 0,
-    percentual: Math.trunc(Math.min(Math.max((soma * 100) / divisor, 0), 100)),
-    opacidade: entre0e1(x / REFERENCIA_OPACIDADE_BARRA),
+    percentual: Math.trunc(Math.min(Math.max(fracao * 100, 0), 100)),
+    opacidade: entre0e1(fracao),
   };
 }
 
@@ -409,10 +418,14 @@ export function larguraBarraResultadoPersonalidade(larguraTela: number, margem4:
   return larguraTela - margem4;
 }
 
-/** One trait bar of the result page: fill length and picture opacity for the percentage a. */
+/**
+ * One trait bar of the result page for the percentage a, on a track `barra100`
+ * long as the page measured it: the fill, and the picture's opacity as the
+ * fill's share of that track.
+ */
 export function barraTracoResultado(percentual: number, barra100: number): { comprimento: number; opacidade: number } {
-  const comprimento = percentual >= 0 ? (percentual * barra100) / 100 : 0;
-  return { comprimento, opacidade: entre0e1(comprimento / REFERENCIA_OPACIDADE_BARRA) };
+  const fracao = Math.min(Math.max(percentual, 0), 100) / 100;
+  return { comprimento: fracao * barra100, opacidade: entre0e1(fracao) };
 }
 
 export const TITULO_INFO_PERSONALIDADE = '_SobreTipoPersonalidade';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -26,10 +26,12 @@ export interface CartaoInformacaoProps {
   margem?: number;
   /** The closing space; `Reuse.myHeigthBox1` unless the page says otherwise. */
   espacoFinal?: ReactNode;
+  /** Cards of the page's own drawn before the section of that index (after the last one at `secoes.length`). */
+  antesDaSecao?: Readonly<Record<number, ReactNode>>;
 }
 
 /** The card of expandable sections about the questionnaire's subject. */
-export function CartaoInformacao({ tituloChave, secoes, margem, espacoFinal }: CartaoInformacaoProps) {
+export function CartaoInformacao({ tituloChave, secoes, margem, espacoFinal, antesDaSecao }: CartaoInformacaoProps) {
   const tr = useTr();
   const tema = useTema();
   const g = myG();
@@ -41,8 +43,12 @@ export function CartaoInformacao({ tituloChave, secoes, margem, espacoFinal }: C
         {Reuse.myDivider}
       </View>
       {secoes.map((s, i) => (
-        <MyTitleExpanded key={i} testID={`result-info-${i}`} titulo={tr(s.titulo)} texto={textoDe(s, tr)} />
+        <Fragment key={i}>
+          {antesDaSecao?.[i]}
+          <MyTitleExpanded testID={`result-info-${i}`} titulo={tr(s.titulo)} texto={textoDe(s, tr)} />
+        </Fragment>
       ))}
+      {antesDaSecao?.[secoes.length]}
       {espacoFinal ?? Reuse.myHeigthBox1}
     </View>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, View, type TextStyle } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { MyG } from '../funcoes/myg';

@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useTr } from '../funcoes/idioma';
+import { useTema } from '../funcoes/temas';
+import { YesNoDiscordoConcordo } from '../opcoes_resposta_testes/yes_no_discordo_concordo';
+import { debugLog } from '../platform/log';
+import {
+  ABERTURA_RESULTADO_ATITUDE,
+  argumentosResultadoAtitude,
+  chavePerguntaAtitude,
+  configQuestionarioAtitude,
+  contagensAtitude,
+  linhasLogRespostaAtitude,
+  pontosRespostaAtitude,
+  ROTA_RESULTADO_ATITUDE,
+  TOTAL_PERGUNTAS_ATITUDE,
+  VALOR_CONCORDO,
+  VALOR_DISCORDO,
+} from '../questionarios/atitude';
+import { GraficoAtitude } from '../relatorios_teste_reutilizaveis/grafico_atitude';
+import { myG, Reuse } from '../widgets/reuse';
+import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
+import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+
+const CONFIG = configQuestionarioAtitude();
+
+/** The attitude questionnaire: 60 agree/disagree statements over four styles, drawn live; the result page writes the record. */
+export function PaginaTesteAtitude() {
+  const tr = useTr();
+  const tema = useTema();
+  const g = myG();
+  const pagina = usePaginaQuestionario();
+  const { estado, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+    aoTerminar: (final) => {
+      const contagens = contagensAtitude(final.respostas);
+      pagina.finalizar({
+        rota: ROTA_RESULTADO_ATITUDE,
+        abertura: ABERTURA_RESULTADO_ATITUDE,
+        argumentosVideo: argumentosResultadoAtitude(contagens, 'ver'),
+        argumentosIgnorar: argumentosResultadoAtitude(contagens, 'ignorar'),
+      });
+    },
+  });
+
+  const n = estado.perguntaAtual;
+  const contagens = contagensAtitude(estado.respostas);
+
+  // One block of log lines per recorded answer, with the counts it left.
+  const anterior = useRef(n);
+  useEffect(() => {
+    if (n > anterior.current) linhasLogRespostaAtitude(n - 1, contagens).forEach((l) => debugLog(l));
+    anterior.current = n;
+  }, [n]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const aoResponder = (valor: number) => {
+    const pontos = pontosRespostaAtitude(valor);
+    if (pontos !== null) responderAposAtraso(pontos, n);
+    else pagina.portao.liberar();
+  };
+
+  return (
+    <MolduraQuestionario titulo="_tAtitude" imagem="assets/logo_atitude.png" bannerAdController={pagina.bannerAdController}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, padding: g.margem05 }}>
+          {Reuse.myHeigthBox050}
+          <View style={{ flex: 14, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
+            <LinhaContadorPergunta
+              numero={n}
+              total={TOTAL_PERGUNTAS_ATITUDE}
+              podeVoltar={estado.podeVoltar}
+              mostrarAnuncio={estado.contagemAnuncio !== 0}
+              contagem={estado.contagemAnuncio}
+              onVoltar={voltar}
+            />
+            {Reuse.myDivider}
+            <TextoPergunta texto={tr(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} />
+            <GraficoAtitude {...contagens} />
+          </View>
+          {Reuse.myHeigthBox1}
+          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+            <YesNoDiscordoConcordo
+              testID="answer-0"
+              corInicial={CoresMaterial.red}
+              corFinal={CoresMaterial.red100}
+              imagem="assets/discordo.png"
+              rotulo="discordo"
+              podeIniciar={podeIniciar}
+              onTap={() => aoResponder(VALOR_DISCORDO)}
+            />
+            {Reuse.myWidthBox1}
+            <YesNoDiscordoConcordo
+              testID="answer-1"
+              corInicial={CoresMaterial.green}
+              corFinal={CoresMaterial.green100}
+              imagem="assets/concordo.png"
+              rotulo="concordo"
+              podeIniciar={podeIniciar}
+              onTap={() => aoResponder(VALOR_CONCORDO)}
+            />
+          </View>
+          {Reuse.myHeigthBox050}
+        </View>
+      </View>
+    </MolduraQuestionario>
+  );
+}

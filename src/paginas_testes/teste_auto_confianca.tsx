@@ -1,0 +1,98 @@
+import { View } from 'react-native';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import { useTr } from '../funcoes/idioma';
+import { useTema } from '../funcoes/temas';
+import { Botoes4Resposta } from '../opcoes_resposta_testes/botoes4_resposta';
+import {
+  ABERTURA_RESULTADO_AUTOCONFIANCA,
+  argumentosResultadoAutoConfianca,
+  calcularValorRespostaAutoConfianca,
+  chavePerguntaAutoConfianca,
+  CODIGO_AUTOCONFIANCA,
+  CONFIG_AUTOCONFIANCA,
+  CORES_AUTOCONFIANCA,
+  FATOR_BARRA_AUTOCONFIANCA,
+  IMAGENS_AUTOCONFIANCA,
+  PAUSA_RESPOSTA_AUTOCONFIANCA_MS,
+  payloadAutoConfianca,
+  percentualAutoConfianca,
+  pontuacaoFinalAutoConfianca,
+  ROTA_RESULTADO_AUTOCONFIANCA,
+  TOTAL_PERGUNTAS_AUTOCONFIANCA,
+} from '../questionarios/autoconfianca';
+import { myG, Reuse } from '../widgets/reuse';
+import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
+import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
+import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
+import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
+import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+
+/**
+ * The self-confidence questionnaire: 15 statements on the four-letter
+ * frequency scale, 0..3 points each, six in reverse. Each answer is scored after
+ * a short wait; taps during the wait count for nothing. It writes its own record
+ * and pushes the result over itself, so coming back finds it ended.
+ */
+export function TesteAutoConfianca() {
+  const tr = useTr();
+  const g = myG();
+  const tema = useTema();
+  const pagina = usePaginaQuestionario();
+  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_AUTOCONFIANCA, {
+    pausaMs: PAUSA_RESPOSTA_AUTOCONFIANCA_MS,
+    aoTerminar: (final) => {
+      const pontuacao = pontuacaoFinalAutoConfianca(final.pontuacao);
+      pagina.finalizar({
+        gravarHistorico: () => {
+          const payload = payloadAutoConfianca(pontuacao);
+          if (payload !== null) void new HistoricOperator().gravarHistorico(CODIGO_AUTOCONFIANCA, payload);
+        },
+        rota: ROTA_RESULTADO_AUTOCONFIANCA,
+        abertura: ABERTURA_RESULTADO_AUTOCONFIANCA,
+        argumentosVideo: argumentosResultadoAutoConfianca(pontuacao, 'ver'),
+        argumentosIgnorar: argumentosResultadoAutoConfianca(pontuacao, 'ignorar'),
+      });
+    },
+  });
+
+  const n = estado.perguntaAtual;
+  const percentagem = percentualAutoConfianca(estado.pontuacao);
+  // Scored for the statement on screen at the tap, and for that statement only.
+  const _obterDados = (letra: string) => responder(calcularValorRespostaAutoConfianca(n, letra), n);
+
+  return (
+    <MolduraQuestionario titulo="_tAutoConfianca" imagem="assets/logo_autoestima.png" bannerAdController={pagina.bannerAdController}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'center' }}>
+          {Reuse.myHeigthBox050}
+          <View style={{ flex: 5, padding: g.margem05 }}>
+            <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
+              <LinhaContadorPergunta
+                numero={n}
+                total={TOTAL_PERGUNTAS_AUTOCONFIANCA}
+                podeVoltar={estado.podeVoltar}
+                mostrarAnuncio={estado.contagemAnuncio !== 0}
+                contagem={estado.contagemAnuncio}
+                onVoltar={voltar}
+              />
+              {Reuse.myDivider}
+              <TextoPergunta texto={tr(chavePerguntaAutoConfianca(n))} numero={n} maxLinhas={7} />
+              <View style={{ height: g.margemBase }} />
+              <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                <ImageForValues percentual={percentagem} valueImages={IMAGENS_AUTOCONFIANCA} altura={g.margem8} />
+                <ValorPercentagem valor={percentagem} />
+                <GraficoPercentagemVertical valor={percentagem} fator={FATOR_BARRA_AUTOCONFIANCA} cores={CORES_AUTOCONFIANCA} />
+              </View>
+              {Reuse.myHeigthBox050}
+            </View>
+          </View>
+          {Reuse.myHeigthBox1}
+          <Botoes4Resposta onResposta={_obterDados} />
+        </View>
+      </View>
+    </MolduraQuestionario>
+  );
+}
