@@ -7,3 +7,10 @@ jest.mock('../src/platform/store', () => {
   const { MemoryBackend } = jest.requireActual('../src/platform/store/memoria');
   return { armazenamento: criarArmazenamento(new MemoryBackend()) };
 });
+// Icons draw as their name, so tests can find them without loading the icon font.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const Icone = ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name);
+  return { __esModule: true, default: Icone };
+});

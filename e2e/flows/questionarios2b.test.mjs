@@ -78,11 +78,9 @@ async function cardsNoHistorico(pagina, codigo) {
   return cards.count();
 }
 
-/** The history page has no drawer: back to the result page, and home through its drawer. */
+/** The history page has no drawer: back to the result page, whose drawer is still open, and home from there. */
 async function voltarAoInicio(pagina) {
   await tocar(pagina, 'back');
-  await porId(pagina, 'result-card').waitFor({ state: 'visible', timeout: 10000 });
-  await tocar(pagina, 'menu');
   await tocar(pagina, 'menu-home');
   await esperarIntro(pagina);
 }
