@@ -1,5 +1,6 @@
 // Global test setup: platform doubles shared by every unit and component test.
 // Jest runs the phone platform; ads and storage use the doubles written for tests.
+import 'react-native-gesture-handler/jestSetup';
 jest.mock('../src/platform/ads', () => jest.requireActual('../src/platform/ads/simulado'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('../src/platform/store', () => {

@@ -39,14 +39,19 @@ async function abrir(query) {
 
 const texto = async (pagina, id) => (await porId(pagina, id).innerText({ timeout: 10000 })).trim();
 
-/** From wherever the app stands, through the intro page and the grid to the questionnaire's first item. */
-async function iniciar(pagina, codigo, botao = 'start-none') {
-  if (!naIntro.delete(pagina)) {
+/**
+ * To the questionnaire's first item: from the intro page through its list, else through the drawer's home
+ * entry, or (`pelo: 'rodape'`) from the grid at the foot of the result page on top.
+ */
+async function iniciar(pagina, codigo, botao = 'start-none', { pelo = 'menu' } = {}) {
+  if (naIntro.delete(pagina)) {
+    await tocar(pagina, 'intro-list');
+  } else if (pelo === 'menu') {
     await tocar(pagina, 'menu');
     await tocar(pagina, 'menu-home');
     await esperarIntro(pagina);
+    await tocar(pagina, 'intro-list');
   }
-  await tocar(pagina, 'intro-list');
   await tocar(pagina, `tile-${codigo}`);
   // The start button slides in after 3 s and takes taps only once it is shown.
   await tocar(pagina, botao);
@@ -152,115 +157,138 @@ function cardsSao(cards, esperados) {
   });
 }
 
-// The questionnaires run side by side, each in a context of its own.
-describe('questionnaires from the grid to the result and the history', { concurrency: true }, () => {
-  it('anxiety: the video path shows the score, the ignore path 0, and both store the real score', async () => {
-    const { contexto, pagina, erros } = await abrir(COM_VIDEO);
-    // 21 items worth 1 each: 21 points, 33 %, the third band.
-    await iniciar(pagina, 'ans');
-    assert.equal(await responderTudo(pagina, () => 1, 'video-offer'), 21);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ver'), { percentual: '33%', titulo: 'Moderate Anxiety' });
-    assert.match(await texto(pagina, 'result-score'), /Anxiety Symptoms: 21 \/ 63/);
+async function escolherAgravantes(pagina, valores) {
+  for (const [chave, valor] of Object.entries(valores)) {
+    await tocar(pagina, `dropdown-${chave}`);
+    await tocar(pagina, `dropdown-${chave}-${valor}`);
+  }
+  await tocar(pagina, 'calcular-stress');
+}
 
-    // Item 1 worth 3 and the rest 0: 3 points stored, while the result page is handed 0.
-    await iniciar(pagina, 'ans');
-    assert.equal(await responderTudo(pagina, (i) => (i === 0 ? 3 : 0), 'video-offer'), 21);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ignorar'), { percentual: '0%', titulo: 'Minimal Anxiety' });
-    assert.match(await texto(pagina, 'result-score'), /: 0 \/ 63/);
+async function percentuaisDosGrupos(pagina) {
+  const r = [];
+  for (let i = 0; i < 6; i++) r.push(await texto(pagina, `result-group-${i}-percent`));
+  return r;
+}
 
-    const data = await hoje(pagina);
-    cardsSao(await cardsDoHistorico(pagina, 'ans', { pelo: 'rodape' }), [
-      ['4 %', data, 'Minimal Anxiety'],
-      ['33 %', data, 'Moderate Anxiety'],
-    ]);
-    assert.deepEqual(erros, []);
-    await contexto.close();
-  });
-
-  it('stress: 96 items and the five aggravators lead to the result; the record holds the real total', async () => {
-    const { contexto, pagina, erros } = await abrir(COM_VIDEO);
-    // "Never" everywhere scores only the 40 reversed items: 120 points, 24 24 12 24 18 18 by group.
-    const escolherAgravantes = async (valores) => {
-      for (const [chave, valor] of Object.entries(valores)) {
-        await tocar(pagina, `dropdown-${chave}`);
-        await tocar(pagina, `dropdown-${chave}-${valor}`);
-      }
-      await tocar(pagina, 'calcular-stress');
-    };
-
-    await iniciar(pagina, 'str');
-    assert.equal(await responderTudo(pagina, () => 0, 'dropdown-idade'), 96);
-    // The most favourable circumstances add nothing: 120 of 303.
-    await escolherAgravantes({ idade: 1, estadoCivil: 1, residencia: 1, filhos: 1, vinculo: 1 });
-    const visto = await escolherNaOferta(pagina, 'ver');
-    assert.deepEqual(visto, { percentual: '40%', titulo: 'Watch out, your stress level is high!' });
-    const grupos = async () => {
-      const r = [];
-      for (let i = 0; i < 6; i++) r.push(await texto(pagina, `result-group-${i}-percent`));
-      return r;
-    };
-    assert.deepEqual(await grupos(), ['50%', '50%', '25%', '50%', '38%', '38%']);
-
+/**
+ * One completion per case, each in a context of its own: the answers, what the result page shows on that
+ * path, and the card the record draws on the history page, which always holds the real score.
+ */
+const CASOS = [
+  {
+    nome: 'anxiety, video path: 21 items worth 1 are 21 points, 33 %',
+    codigo: 'ans',
+    escolha: () => 1,
+    respostas: 21,
+    caminho: 'ver',
+    resultado: { percentual: '33%', titulo: 'Moderate Anxiety' },
+    conferir: async (pagina) => assert.match(await texto(pagina, 'result-score'), /Anxiety Symptoms: 21 \/ 63/),
+    card: ['33 %', 'Moderate Anxiety'],
+    historico: 'rodape',
+  },
+  {
+    nome: 'anxiety, ignore path: the result page gets 0, the record the real 3 points',
+    codigo: 'ans',
+    escolha: (i) => (i === 0 ? 3 : 0),
+    respostas: 21,
+    caminho: 'ignorar',
+    resultado: { percentual: '0%', titulo: 'Minimal Anxiety' },
+    conferir: async (pagina) => assert.match(await texto(pagina, 'result-score'), /: 0 \/ 63/),
+    card: ['4 %', 'Minimal Anxiety'],
+  },
+  {
+    // "Never" everywhere scores only the 40 reversed items: 120 points, 24 24 12 24 18 18 by group;
+    // the most favourable circumstances add nothing.
+    nome: 'stress, video path: 96 items and five aggravators worth nothing are 120 of 303',
+    codigo: 'str',
+    escolha: () => 0,
+    respostas: 96,
+    fim: 'dropdown-idade',
+    antesDaOferta: (pagina) => escolherAgravantes(pagina, { idade: 1, estadoCivil: 1, residencia: 1, filhos: 1, vinculo: 1 }),
+    caminho: 'ver',
+    resultado: { percentual: '40%', titulo: 'Watch out, your stress level is high!' },
+    conferir: async (pagina) => assert.deepEqual(await percentuaisDosGrupos(pagina), ['50%', '50%', '25%', '50%', '38%', '38%']),
+    card: ['40%', 'High'],
+  },
+  {
     // 25 to 34 (2), married (0), small town (2), no children (0), temporary job (2): 126.
-    await iniciar(pagina, 'str');
-    assert.equal(await responderTudo(pagina, () => 0, 'dropdown-idade'), 96);
-    await escolherAgravantes({ idade: 2, estadoCivil: 1, residencia: 2, filhos: 1, vinculo: 3 });
-    assert.equal((await escolherNaOferta(pagina, 'ignorar')).percentual, '0%');
-    assert.deepEqual(await grupos(), ['0%', '0%', '0%', '0%', '0%', '0%']);
+    nome: 'stress, ignore path: zeros on the result page, the real 126 in the record',
+    codigo: 'str',
+    escolha: () => 0,
+    respostas: 96,
+    fim: 'dropdown-idade',
+    antesDaOferta: (pagina) => escolherAgravantes(pagina, { idade: 2, estadoCivil: 1, residencia: 2, filhos: 1, vinculo: 3 }),
+    caminho: 'ignorar',
+    resultado: { percentual: '0%', titulo: "Your stress level is low, but that's not ideal either!" },
+    conferir: async (pagina) => assert.deepEqual(await percentuaisDosGrupos(pagina), ['0%', '0%', '0%', '0%', '0%', '0%']),
+    card: ['42%', 'High'],
+    historico: 'rodape',
+  },
+  {
+    nome: 'depression four-statement form, video path: statement "b" everywhere is 21 points, 33 %',
+    codigo: 'dep',
+    inicio: 'start-1',
+    escolha: () => 1,
+    respostas: 21,
+    caminho: 'ver',
+    resultado: { percentual: '33%', titulo: 'Moderate Depression' },
+    conferir: async (pagina) => assert.equal(await porId(pagina, 'result-link').count(), 1, 'this form links its inventory'),
+    card: ['33 %', 'Moderate Depression'],
+  },
+  {
+    nome: 'depression four-statement form, ignore path: 0 % shown, the real 42 points stored',
+    codigo: 'dep',
+    inicio: 'start-1',
+    escolha: () => 2,
+    respostas: 21,
+    caminho: 'ignorar',
+    resultado: { percentual: '0%', titulo: 'No Depression' },
+    card: ['66 %', 'Severe Depression'],
+    historico: 'rodape',
+  },
+  {
+    nome: 'depression six-point form, video path: the middle circle everywhere is 54 of 90, 40 %',
+    codigo: 'dep',
+    inicio: 'start-2',
+    escolha: () => 2,
+    respostas: 18,
+    caminho: 'ver',
+    resultado: { percentual: '40%', titulo: 'Depressive Behavior' },
+    conferir: async (pagina) => assert.equal(await porId(pagina, 'result-link').count(), 0),
+    card: ['40 %', 'Depressive Behavior'],
+    historico: 'rodape',
+  },
+  {
+    // The ignore path shows no result, which on this form is the full 90 points (0 %), never the
+    // severe band a zero would name; the record keeps the real 0 points of "always" everywhere.
+    nome: 'depression six-point form, ignore path: 0 % shown, the real 0 points (100 %) stored',
+    codigo: 'dep',
+    inicio: 'start-2',
+    escolha: () => 5,
+    respostas: 18,
+    caminho: 'ignorar',
+    resultado: { percentual: '0%', titulo: 'No depression' },
+    card: ['100 %', 'Severe depression'],
+  },
+];
 
-    const data = await hoje(pagina);
-    cardsSao(await cardsDoHistorico(pagina, 'str'), [
-      ['42%', data, 'High'],
-      ['40%', data, 'High'],
-    ]);
-    assert.deepEqual(erros, []);
-    await contexto.close();
-  });
-
-  it('depression, four-statement form: both paths, and the record holds the raw score', async () => {
-    const { contexto, pagina, erros } = await abrir(COM_VIDEO);
-    // Statement "b" on every group: 21 points, 33 %.
-    await iniciar(pagina, 'dep', 'start-1');
-    assert.equal(await responderTudo(pagina, () => 1, 'video-offer'), 21);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ver'), { percentual: '33%', titulo: 'Moderate Depression' });
-    assert.equal(await porId(pagina, 'result-link').count(), 1, 'the four-statement form links its inventory');
-
-    // Statement "c" everywhere: 42 points stored, 0 % shown.
-    await iniciar(pagina, 'dep', 'start-1');
-    assert.equal(await responderTudo(pagina, () => 2, 'video-offer'), 21);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ignorar'), { percentual: '0%', titulo: 'No Depression' });
-
-    const data = await hoje(pagina);
-    cardsSao(await cardsDoHistorico(pagina, 'dep'), [
-      ['66 %', data, 'Severe Depression'],
-      ['33 %', data, 'Moderate Depression'],
-    ]);
-    assert.deepEqual(erros, []);
-    await contexto.close();
-  });
-
-  it('depression, six-point form: both paths, the percentage running against the score', async () => {
-    const { contexto, pagina, erros } = await abrir(COM_VIDEO);
-    // The middle circle (3 points) on 18 items: 54 of 90, 40 %.
-    await iniciar(pagina, 'dep', 'start-2');
-    assert.equal(await responderTudo(pagina, () => 2, 'video-offer'), 18);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ver'), { percentual: '40%', titulo: 'Depressive Behavior' });
-    assert.equal(await porId(pagina, 'result-link').count(), 0);
-
-    // "Always" everywhere: 0 points stored (100 %). The ignore path shows no result, which on this form
-    // is the full 90 points (0 %), never the severe band a zero would name.
-    await iniciar(pagina, 'dep', 'start-2');
-    assert.equal(await responderTudo(pagina, () => 5, 'video-offer'), 18);
-    assert.deepEqual(await escolherNaOferta(pagina, 'ignorar'), { percentual: '0%', titulo: 'No depression' });
-
-    const data = await hoje(pagina);
-    cardsSao(await cardsDoHistorico(pagina, 'dep', { pelo: 'rodape' }), [
-      ['100 %', data, 'Severe depression'],
-      ['40 %', data, 'Depressive Behavior'],
-    ]);
-    assert.deepEqual(erros, []);
-    await contexto.close();
-  });
+// The flows run side by side, each in a context of its own.
+describe('questionnaires from the grid to the result and the history', { concurrency: true }, () => {
+  for (const caso of CASOS) {
+    it(caso.nome, async () => {
+      const { contexto, pagina, erros } = await abrir(caso.caminho === 'ver' ? COM_VIDEO : QUIETO);
+      await iniciar(pagina, caso.codigo, caso.inicio);
+      assert.equal(await responderTudo(pagina, caso.escolha, caso.fim ?? 'video-offer'), caso.respostas);
+      await caso.antesDaOferta?.(pagina);
+      assert.deepEqual(await escolherNaOferta(pagina, caso.caminho), caso.resultado);
+      await caso.conferir?.(pagina);
+      const [percentual, titulo] = caso.card;
+      cardsSao(await cardsDoHistorico(pagina, caso.codigo, { pelo: caso.historico }), [[percentual, await hoje(pagina), titulo]]);
+      assert.deepEqual(erros, []);
+      await contexto.close();
+    });
+  }
 
   // The six-point depression form takes its answers without a pause, so it is the quickest to complete
   // five times; its records also have the longest keys ("dep21" to "dep24").
@@ -269,7 +297,7 @@ describe('questionnaires from the grid to the result and the history', { concurr
     // Completion k answers its first 2k items "always" (0) and the rest "never" (5): 90 - 10k points,
     // cards of 12, 23, 34, 45, 56 %.
     for (let k = 1; k <= 5; k++) {
-      await iniciar(pagina, 'dep', 'start-2');
+      await iniciar(pagina, 'dep', 'start-2', { pelo: 'rodape' });
       assert.equal(await responderTudo(pagina, (i) => (i < 2 * k ? 5 : 0), 'video-offer'), 18);
       await escolherNaOferta(pagina, 'ignorar');
     }
