@@ -52,6 +52,11 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
 
   useEffect(() => followDeviceLocale(), []);
 
+  // The task title follows the language; the navigator sets it again on each page change.
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = tr('_tStress');
+  }, [tr]);
+
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const emCima = Navegacao.rotaAtual();

@@ -74,7 +74,8 @@ it('no page shows a raw key in English', async () => {
     await tocar(pagina, 'history-back');
   }
   await tocar(pagina, 'back');
-  await tocar(pagina, 'drawer-scrim');
+  // The drawer covers most of the screen: close it by tapping the strip of page beside it.
+  await porId(pagina, 'drawer-scrim').click({ position: { x: TELEFONE.width - 10, y: 300 } });
 
   for (const codigo of CODIGOS) {
     await esperarIntro(pagina);

@@ -22,6 +22,15 @@ after(async () => {
 
 async function abrir(query, { locale = 'en-US' } = {}) {
   const contexto = await navegador.newContext({ viewport: TELEFONE, locale });
+  // Notes, inside the page, when the intro page first appears: a busy machine delays what the test sees, not this.
+  await contexto.addInitScript(() => {
+    new MutationObserver((_m, obs) => {
+      if (document.querySelector('[data-testid="intro-text"]')) {
+        window.__introEm = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
@@ -32,7 +41,7 @@ async function abrir(query, { locale = 'en-US' } = {}) {
 /** Milliseconds from the splash page's first frame until the intro page shows. */
 async function tempoAteIntro(pagina) {
   await esperarIntro(pagina);
-  return pagina.evaluate(() => performance.now() - performance.getEntriesByName('splash-first-frame')[0].startTime);
+  return pagina.evaluate(() => window.__introEm - (performance.getEntriesByName('splash-first-frame')[0]?.startTime ?? 0));
 }
 
 describe('splash roads', () => {

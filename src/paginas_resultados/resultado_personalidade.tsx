@@ -66,6 +66,7 @@ function ResultadoPersonalidadeConteudo(args: ArgumentosResultadoPersonalidade) 
         diametro={Math.min(width / 2, g.margem22 - 2 * g.margem05)}
         espessura={g.margem4}
         espacoLegenda={g.margem3}
+        fonteRotulos={tema.fontFamily}
         corVazia={COR_ANEL_VAZIO_PERSONALIDADE}
         estiloLegenda={{ fontSize: g.margem065 }}
       />

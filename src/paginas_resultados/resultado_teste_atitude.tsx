@@ -2,6 +2,7 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useUmaVez } from '../funcoes/ciclo_pagina';
 import { useTr } from '../funcoes/idioma';
+import { useTema } from '../funcoes/temas';
 import { useBannerDaPagina } from '../funcoes/use_banner_pagina';
 import {
   anelAtitude,
@@ -32,6 +33,7 @@ const CARTAO = { boxShadow: sombra(0.38, 5), borderRadius: 4, backgroundColor: '
 
 function ResultadoTesteAtitudeConteudo({ contagens }: { contagens: ContagensAtitude }) {
   const tr = useTr();
+  const tema = useTema();
   const g = myG();
   const { width } = useWindowDimensions();
   const bannerAdController = useBannerDaPagina();
@@ -72,6 +74,7 @@ function ResultadoTesteAtitudeConteudo({ contagens }: { contagens: ContagensAtit
         diametro={width / 2.5}
         espessura={90}
         espacoLegenda={52}
+        fonteRotulos={tema.fontFamily}
         corVazia={COR_ANEL_VAZIO_ATITUDE}
         estiloLegenda={Reuse.myFontSize075}
       />

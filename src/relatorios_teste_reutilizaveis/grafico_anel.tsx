@@ -23,6 +23,8 @@ export interface GraficoAnelProps {
   /** The whole ring when every value is 0. */
   corVazia: string;
   estiloLegenda?: TextStyle;
+  /** Font of the share labels; the platform's sans-serif unless given. */
+  fonteRotulos?: string;
   /** How long the slices take to grow in. */
   duracaoMs?: number;
   testID?: string;
@@ -34,7 +36,7 @@ const AFASTAMENTO_ROTULO = 14;
 const FONTE_ROTULO = 12;
 
 /** A ring of slices by value, its shares written outside it, and a legend of circle markers below. */
-export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVazia, estiloLegenda, duracaoMs = 5000, testID = 'ring-chart' }: GraficoAnelProps) {
+export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVazia, estiloLegenda, fonteRotulos, duracaoMs = 5000, testID = 'ring-chart' }: GraficoAnelProps) {
   const [progresso, setProgresso] = useState(0);
   const animacao = useRef(new Animated.Value(0)).current;
 
@@ -80,6 +82,7 @@ export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVaz
               y={p.y + FONTE_ROTULO / 3}
               textAnchor={p.ancora}
               fontSize={FONTE_ROTULO}
+              fontFamily={fonteRotulos ?? 'sans-serif'}
               fontWeight="bold"
               fill="#000000"
               opacity={progresso}
