@@ -105,3 +105,13 @@ describe('following the device', () => {
     expect(getAppLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
   });
 });
+
+describe('item texts', () => {
+  it('a run-time key that no table holds shows as nothing, not as the key', () => {
+    const idioma = carregar();
+    idioma.installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: null });
+    expect(idioma.trItem('ola')).toBe('Hello');
+    expect(idioma.trItem('p23')).toBe('');
+    expect(idioma.tr('p23')).toBe('p23');
+  });
+});

@@ -46,6 +46,17 @@ export function tr(chave: string): string {
   return traducoes ? traduzir(chave, localeAtual, traducoes) : chave;
 }
 
+/**
+ * The text of a key built at run time from an item number. After the last
+ * item a page still draws the next number, whose key no table may hold: that
+ * shows as nothing, never as the bare key.
+ */
+export function trItem(chave: string): string {
+  if (!traducoes) return chave;
+  const texto = tr(chave);
+  return texto === chave ? '' : texto;
+}
+
 export function subscribeLocale(listener: () => void): () => void {
   ouvintes.add(listener);
   return () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
 import {
@@ -116,7 +116,7 @@ export function PaginaTesteAnsiedade() {
               {Reuse.myDivider}
               {Reuse.myHeigthBox1}
               <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                <TextoPergunta texto={tr(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
+                <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
                 <View style={{ alignItems: 'center' }}>
                   <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
                   {Reuse.myHeigthBox050}

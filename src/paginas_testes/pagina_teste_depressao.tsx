@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { Botoes4respostas } from '../opcoes_resposta_testes/botoes4_respostas';
 import { Botoes6Resposta } from '../opcoes_resposta_testes/botoes6_resposta';
 import {
@@ -97,7 +97,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               <Botoes4respostas
                 indice={indice}
                 letra={letra}
-                texto={tr(chaveAfirmacaoDepressao(n, letra))}
+                texto={trItem(chaveAfirmacaoDepressao(n, letra))}
                 podeIniciar={podeIniciar}
                 onSelecionar={(i) => responderAposAtraso(pontosAfirmacaoDepressao(i), n)}
               />
@@ -112,7 +112,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
             {Reuse.myHeigthBox025}
             {contador}
             {Reuse.myDivider}
-            <TextoPergunta texto={tr(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
+            <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
             {Reuse.myHeigthBox1}
             <LinhaIndicadores forma={forma} perct={_perct} />
             {Reuse.myHeigthBox1}

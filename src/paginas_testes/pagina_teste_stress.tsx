@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { useTema } from '../funcoes/temas';
 import { Botoes4Resposta, OPCOES_BOTOES4 } from '../opcoes_resposta_testes/botoes4_resposta';
@@ -84,7 +84,7 @@ export function PaginaTesteStress() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaStress(q))} numero={q} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaStress(q))} numero={q} maxLinhas={5} />
               {Reuse.myHeigthBox025}
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={percentagem} valueImages={IMAGENS_STRESS} />

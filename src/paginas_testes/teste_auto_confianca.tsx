@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes4Resposta } from '../opcoes_resposta_testes/botoes4_resposta';
 import {
@@ -79,7 +79,7 @@ export function TesteAutoConfianca() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaAutoConfianca(n))} numero={n} maxLinhas={7} />
+              <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} numero={n} maxLinhas={7} />
               <View style={{ height: g.margemBase }} />
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={percentagem} valueImages={IMAGENS_AUTOCONFIANCA} altura={g.margem8} />

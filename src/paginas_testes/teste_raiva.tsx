@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import { debugLog } from '../platform/log';
@@ -97,7 +97,7 @@ export function TesteRaiva() {
                 onVoltar={_voltarPerguntaFunc}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaRaiva(n))} numero={n} maxLinhas={3} />
+              <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} numero={n} maxLinhas={3} />
               <StatusRow valores={estado.valores} grupoAtual={estado.grupoAtual} />
               <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
                 <View style={{ alignItems: 'center' }}>

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import {
@@ -79,7 +79,7 @@ export function TesteRelacionamentos() {
                   onVoltar={voltar}
                 />
                 {Reuse.myDivider}
-                <TextoPergunta texto={tr(chavePerguntaRelacionamentos(n))} numero={n} maxLinhas={5} />
+                <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} numero={n} maxLinhas={5} />
                 <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                   <View style={{ flex: 1, alignItems: 'center' }}>
                     <ImageForValues percentual={pontuacao} valueImages={IMAGENS_RELACIONAMENTOS} />

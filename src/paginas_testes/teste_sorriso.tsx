@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes3Respostas, ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
 import {
@@ -95,7 +95,7 @@ export function TesteSorriso() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaSorriso(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} numero={n} maxLinhas={5} />
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={perct} valueImages={IMAGENS_SORRISO} />
                 <ValorPercentagem valor={perct} />
