@@ -102,7 +102,7 @@ async function cartoesHistorico(pagina, codigo) {
 
 const texto = (pagina, id) => porId(pagina, id).innerText({ timeout: 10000 });
 
-describe("questionnaires to their results", { concurrency: Number(process.env.CONC ?? 4) }, () => {
+describe('questionnaires to their results', { concurrency: 4 }, () => {
   it('quick dependency test, video path: "always" gives 100 % at the high level, stored once', async () => {
     const { contexto, pagina, erros } = await abrir(COM_VIDEO);
     await iniciar(pagina, 'emo', 'start-20');

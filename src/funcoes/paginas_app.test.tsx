@@ -61,8 +61,7 @@ beforeAll(() => {
 
 describe('route table', () => {
   it('names the 29 pages, general pages first, then results, then questionnaires', () => {
-    expect(PaginasApp.paginas.map((p) => p.nome).sort()).toEqual([...ROTAS].sort());
-    expect(PaginasApp.paginas.slice(0, 5).map((p) => p.nome)).toEqual(ROTAS.slice(0, 5));
+    expect(PaginasApp.paginas.map((p) => p.nome)).toEqual(ROTAS);
   });
 
   /** Opens `rota` with `argumentos` and tells which route is on top once it has settled. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { YesNoDiscordoConcordo } from '../opcoes_resposta_testes/yes_no_discordo_concordo';
 import { debugLog } from '../platform/log';
@@ -77,7 +77,7 @@ export function PaginaTesteAtitude() {
               onVoltar={voltar}
             />
             {Reuse.myDivider}
-            <TextoPergunta texto={tr(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} />
+            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} />
             <GraficoAtitude {...contagens} />
           </View>
           {Reuse.myHeigthBox1}

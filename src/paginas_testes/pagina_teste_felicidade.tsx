@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Likert5Respostas } from '../opcoes_resposta_testes/likert5_respostas';
 import {
@@ -74,7 +74,7 @@ export function PaginaTesteFelicidade() {
                 style={{ color: 'rgba(0,0,0,0.45)', fontSize: g.margem075, textAlign: 'center' }}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaFelicidade(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} numero={n} maxLinhas={5} />
               {Reuse.myDivider}
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <View style={{ alignItems: 'center' }}>

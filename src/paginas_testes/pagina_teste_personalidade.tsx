@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import { debugLog } from '../platform/log';
@@ -108,7 +108,7 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={tr(chavePerguntaPersonalidade(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} numero={n} maxLinhas={5} />
               {Reuse.myDivider}
               {TRACOS_PERSONALIDADE.map((t) => (
                 <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somas[t.traco]} />

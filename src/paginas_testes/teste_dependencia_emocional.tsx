@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes3Respostas, ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
 import {
@@ -70,7 +70,7 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
 
   const n = estado.perguntaAtual;
   const percentagem = percentagemDependencia(estado.pontuacao, forma.total);
-  const textoItem = tr(chavePerguntaDependencia(forma, n));
+  const textoItem = trItem(chavePerguntaDependencia(forma, n));
   const larguraBotao = Math.min(g.margem22, width) / 3;
 
   const tocar = (tipo: ButtonResponseType) => {
