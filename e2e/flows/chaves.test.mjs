@@ -74,8 +74,8 @@ it('no page shows a raw key in English', async () => {
     await tocar(pagina, 'history-back');
   }
   await tocar(pagina, 'back');
-  // The drawer covers most of the screen: close it by tapping the strip of page beside it.
-  await porId(pagina, 'drawer-scrim').click({ position: { x: TELEFONE.width - 10, y: 300 } });
+  // Still open from the history entry: its home entry closes it and shows the intro page.
+  await tocar(pagina, 'menu-home');
 
   for (const codigo of CODIGOS) {
     await esperarIntro(pagina);

@@ -25,6 +25,7 @@ async function abrir(query, { locale = 'en-US' } = {}) {
   // Notes, inside the page, when the intro page first appears: a busy machine delays what the test sees, not this.
   await contexto.addInitScript(() => {
     new MutationObserver((_m, obs) => {
+      if (!window.__splashEm && document.querySelector('[data-testid="splash"]')) window.__splashEm = performance.now();
       if (document.querySelector('[data-testid="intro-text"]')) {
         window.__introEm = performance.now();
         obs.disconnect();
@@ -38,10 +39,10 @@ async function abrir(query, { locale = 'en-US' } = {}) {
   return { contexto, pagina, erros };
 }
 
-/** Milliseconds from the splash page's first frame until the intro page shows. */
+/** Milliseconds from the splash page's appearance until the intro page's. */
 async function tempoAteIntro(pagina) {
   await esperarIntro(pagina);
-  return pagina.evaluate(() => window.__introEm - (performance.getEntriesByName('splash-first-frame')[0]?.startTime ?? 0));
+  return pagina.evaluate(() => window.__introEm - window.__splashEm);
 }
 
 describe('splash roads', () => {
