@@ -10,20 +10,16 @@ async function rodada(navegador, url) {
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Performance.enable');
-  let bytesJs = 0;
-  let primeiroQuadro = false;
-  pagina.on('response', async (resp) => {
-    if (primeiroQuadro) return;
-    const tipo = resp.headers()['content-type'] ?? '';
-    if (tipo.includes('javascript')) {
-      const corpo = await resp.body().catch(() => Buffer.alloc(0));
-      bytesJs += corpo.length;
-    }
-  });
   await pagina.goto(url);
   await pagina.waitForFunction(() => performance.getEntriesByName('splash-first-frame').length > 0, null, { timeout: 20000 });
-  primeiroQuadro = true;
-  const splashMs = await pagina.evaluate(() => performance.getEntriesByName('splash-first-frame')[0].startTime);
+  // Read from the page's own timeline, so measuring does not slow what it measures.
+  const { splashMs, bytesJs } = await pagina.evaluate(() => {
+    const quadro = performance.getEntriesByName('splash-first-frame')[0].startTime;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' && r.responseEnd <= quadro);
+    return { splashMs: quadro, bytesJs: scripts.reduce((soma, r) => soma + r.decodedBodySize, 0) };
+  });
   await pagina.locator('[data-testid="intro-text"]:visible').last().waitFor({ timeout: 20000 });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;

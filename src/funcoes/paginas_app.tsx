@@ -1,33 +1,7 @@
 import type { ComponentType } from 'react';
-import { Historico } from '../historico/historico';
-import { Conselhos } from '../outras_paginas/conselhos';
-import { InicioTestes } from '../outras_paginas/inicio_testes';
+import { sobDemanda } from './pagina_sob_demanda';
 import { Intro } from '../outras_paginas/intro';
 import { PaginasTestes } from '../outras_paginas/paginas_testes';
-import { AgravantesStress } from '../paginas_testes/agravantes_stress';
-import { PaginaTesteAnsiedade } from '../paginas_testes/pagina_teste_ansiedade';
-import { PaginaTesteDepressao } from '../paginas_testes/pagina_teste_depressao';
-import { PaginaTesteStress } from '../paginas_testes/pagina_teste_stress';
-import { IntroTestePersonalidade } from '../paginas_testes/intro_teste_personalidade';
-import { PaginaTesteAtitude } from '../paginas_testes/pagina_teste_atitude';
-import { PaginaTesteFelicidade } from '../paginas_testes/pagina_teste_felicidade';
-import { PaginaTestePersonalidade } from '../paginas_testes/pagina_teste_personalidade';
-import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
-import { ResultadoAnsiedade } from '../paginas_resultados/resultado_ansiedade';
-import { ResultadoDepressao } from '../paginas_resultados/resultado_depressao';
-import { ResultadoTesteStress } from '../paginas_resultados/resultado_teste_stress';
-import { TesteDependenciaResultado } from '../paginas_resultados/resultado_dependencia';
-import { ResultadoFelicidade } from '../paginas_resultados/resultado_felicidade';
-import { ResultadoPersonalidade } from '../paginas_resultados/resultado_personalidade';
-import { ResultadoTesteAtitude } from '../paginas_resultados/resultado_teste_atitude';
-import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
-import { TesteRaiva } from '../paginas_testes/teste_raiva';
-import { TesteRelacionamentos } from '../paginas_testes/teste_relacionamentos';
-import { TesteSorriso } from '../paginas_testes/teste_sorriso';
-import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
-import { ResultadoRelacionamento } from '../paginas_resultados/resultado_relacionamento';
-import { TesteRaivaResultado } from '../paginas_resultados/teste_raiva_resultado';
-import { TesteSorrisoResultado } from '../paginas_resultados/teste_sorriso_resultado';
 
 /** A named page: the route name and the component it builds. */
 export interface PaginaNomeada {
@@ -45,41 +19,41 @@ export const PaginasApp = {
     return (outrasPaginas ??= [
       { nome: '/intro', pagina: Intro },
       { nome: '/paginaTestes', pagina: PaginasTestes },
-      { nome: '/historico', pagina: Historico },
-      { nome: '/conselhos', pagina: Conselhos },
-      { nome: '/inicioTeste', pagina: InicioTestes },
+      { nome: '/historico', pagina: sobDemanda(() => import('../historico/historico').then((m) => m.Historico)) },
+      { nome: '/conselhos', pagina: sobDemanda(() => import('../outras_paginas/conselhos').then((m) => m.Conselhos)) },
+      { nome: '/inicioTeste', pagina: sobDemanda(() => import('../outras_paginas/inicio_testes').then((m) => m.InicioTestes)) },
     ]);
   },
   get _paginasResultados(): PaginaNomeada[] {
     return (paginasResultados ??= [
-      { nome: '/resultadoDepressao', pagina: ResultadoDepressao },
-      { nome: '/resultadoAnsiedade', pagina: ResultadoAnsiedade },
-      { nome: '/stress_resultado', pagina: ResultadoTesteStress },
-      { nome: '/raiva_resultado', pagina: TesteRaivaResultado },
-      { nome: '/dependencia_resultado', pagina: TesteDependenciaResultado },
-      { nome: '/atitude_resultado', pagina: ResultadoTesteAtitude },
-      { nome: '/felicidade_resultado', pagina: ResultadoFelicidade },
-      { nome: '/personalidade_resultado', pagina: ResultadoPersonalidade },
-      { nome: '/resultado_relacionamentos', pagina: ResultadoRelacionamento },
-      { nome: '/sorriso_resultado', pagina: TesteSorrisoResultado },
-      { nome: '/auto_confianca_resultado', pagina: ResultadoAutoConfianca },
+      { nome: '/resultadoDepressao', pagina: sobDemanda(() => import('../paginas_resultados/resultado_depressao').then((m) => m.ResultadoDepressao)) },
+      { nome: '/resultadoAnsiedade', pagina: sobDemanda(() => import('../paginas_resultados/resultado_ansiedade').then((m) => m.ResultadoAnsiedade)) },
+      { nome: '/stress_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_teste_stress').then((m) => m.ResultadoTesteStress)) },
+      { nome: '/raiva_resultado', pagina: sobDemanda(() => import('../paginas_resultados/teste_raiva_resultado').then((m) => m.TesteRaivaResultado)) },
+      { nome: '/dependencia_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_dependencia').then((m) => m.TesteDependenciaResultado)) },
+      { nome: '/atitude_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_teste_atitude').then((m) => m.ResultadoTesteAtitude)) },
+      { nome: '/felicidade_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_felicidade').then((m) => m.ResultadoFelicidade)) },
+      { nome: '/personalidade_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_personalidade').then((m) => m.ResultadoPersonalidade)) },
+      { nome: '/resultado_relacionamentos', pagina: sobDemanda(() => import('../paginas_resultados/resultado_relacionamento').then((m) => m.ResultadoRelacionamento)) },
+      { nome: '/sorriso_resultado', pagina: sobDemanda(() => import('../paginas_resultados/teste_sorriso_resultado').then((m) => m.TesteSorrisoResultado)) },
+      { nome: '/auto_confianca_resultado', pagina: sobDemanda(() => import('../paginas_resultados/resultado_auto_confianca').then((m) => m.ResultadoAutoConfianca)) },
     ]);
   },
   get _paginasTestes(): PaginaNomeada[] {
     return (paginasTestes ??= [
-      { nome: '/testeAnsiedade', pagina: PaginaTesteAnsiedade },
-      { nome: '/testeStress', pagina: PaginaTesteStress },
-      { nome: '/agravantes', pagina: AgravantesStress },
-      { nome: '/testeRaiva', pagina: TesteRaiva },
-      { nome: '/testeDependencia', pagina: TesteDependenciaEmocional },
-      { nome: '/testeAtitude', pagina: PaginaTesteAtitude },
-      { nome: '/testeFelicidade', pagina: PaginaTesteFelicidade },
-      { nome: '/introPersonalidade', pagina: IntroTestePersonalidade },
-      { nome: '/testePersonalidade', pagina: PaginaTestePersonalidade },
-      { nome: '/testeSorriso', pagina: TesteSorriso },
-      { nome: '/testeAutoConfianca', pagina: TesteAutoConfianca },
-      { nome: '/testeDepressao', pagina: PaginaTesteDepressao },
-      { nome: '/teste_relacionamentos', pagina: TesteRelacionamentos },
+      { nome: '/testeAnsiedade', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_ansiedade').then((m) => m.PaginaTesteAnsiedade)) },
+      { nome: '/testeStress', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_stress').then((m) => m.PaginaTesteStress)) },
+      { nome: '/agravantes', pagina: sobDemanda(() => import('../paginas_testes/agravantes_stress').then((m) => m.AgravantesStress)) },
+      { nome: '/testeRaiva', pagina: sobDemanda(() => import('../paginas_testes/teste_raiva').then((m) => m.TesteRaiva)) },
+      { nome: '/testeDependencia', pagina: sobDemanda(() => import('../paginas_testes/teste_dependencia_emocional').then((m) => m.TesteDependenciaEmocional)) },
+      { nome: '/testeAtitude', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_atitude').then((m) => m.PaginaTesteAtitude)) },
+      { nome: '/testeFelicidade', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_felicidade').then((m) => m.PaginaTesteFelicidade)) },
+      { nome: '/introPersonalidade', pagina: sobDemanda(() => import('../paginas_testes/intro_teste_personalidade').then((m) => m.IntroTestePersonalidade)) },
+      { nome: '/testePersonalidade', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_personalidade').then((m) => m.PaginaTestePersonalidade)) },
+      { nome: '/testeSorriso', pagina: sobDemanda(() => import('../paginas_testes/teste_sorriso').then((m) => m.TesteSorriso)) },
+      { nome: '/testeAutoConfianca', pagina: sobDemanda(() => import('../paginas_testes/teste_auto_confianca').then((m) => m.TesteAutoConfianca)) },
+      { nome: '/testeDepressao', pagina: sobDemanda(() => import('../paginas_testes/pagina_teste_depressao').then((m) => m.PaginaTesteDepressao)) },
+      { nome: '/teste_relacionamentos', pagina: sobDemanda(() => import('../paginas_testes/teste_relacionamentos').then((m) => m.TesteRelacionamentos)) },
     ]);
   },
   get paginas(): PaginaNomeada[] {
