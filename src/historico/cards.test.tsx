@@ -5,10 +5,6 @@ import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes
 import { Amber, Blue, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
 import { CardDoTeste } from './card_do_teste';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 jest.mock('../funcoes/admob_helper', () => ({
   AdmobHelper: class {
     createInterstitialAd() {}

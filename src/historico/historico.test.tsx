@@ -3,10 +3,6 @@ import { Navegacao } from '../funcoes/navegacao';
 import { darLargura, registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Historico } from './historico';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text> };
-});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

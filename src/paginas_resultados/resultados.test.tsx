@@ -9,10 +9,6 @@ import { ResultadoAnsiedade } from './resultado_ansiedade';
 import { ResultadoDepressao } from './resultado_depressao';
 import { ResultadoTesteStress } from './resultado_teste_stress';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 let mockArgumentos: unknown;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -13,10 +13,6 @@ import { ResultadoFelicidade } from './resultado_felicidade';
 import { ResultadoPersonalidade } from './resultado_personalidade';
 import { ResultadoTesteAtitude } from './resultado_teste_atitude';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 let mockArgumentos: unknown;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

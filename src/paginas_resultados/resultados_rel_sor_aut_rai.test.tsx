@@ -13,10 +13,6 @@ import { ResultadoRelacionamento } from './resultado_relacionamento';
 import { TesteRaivaResultado } from './teste_raiva_resultado';
 import { TesteSorrisoResultado } from './teste_sorriso_resultado';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 let mockArgumentos: unknown;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

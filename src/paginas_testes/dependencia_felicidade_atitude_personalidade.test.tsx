@@ -42,7 +42,6 @@ jest.mock('../widgets/video_pre_resultado', () => ({ showVideoResultadoDialog: j
 jest.mock('../widgets/my_drawer', () => ({ myDrawer: () => null }));
 jest.mock('../widgets/site_mail', () => ({ SiteMail: { siteEmail: jest.fn(() => Promise.resolve()) } }));
 // The icon font loads asynchronously and redraws outside the test's control.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 const oferta = jest.mocked(showVideoResultadoDialog);
 const navegacao = jest.mocked(Navegacao);

@@ -40,7 +40,6 @@ jest.mock('../funcoes/navegacao', () => ({
 jest.mock('../widgets/video_pre_resultado', () => ({ showVideoResultadoDialog: jest.fn(() => 42) }));
 jest.mock('../widgets/my_drawer', () => ({ myDrawer: () => null }));
 // The icon font loads asynchronously and redraws outside the test's control.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 const oferta = jest.mocked(showVideoResultadoDialog);
 const navegacao = jest.mocked(Navegacao);
