@@ -1,8 +1,5 @@
-import { Image, Text, View } from 'react-native';
-import { imagem } from '../config_app/imagens';
 import { useUmaVez } from '../funcoes/ciclo_pagina';
 import { tr as traduzir, useTr } from '../funcoes/idioma';
-import { useTema } from '../funcoes/temas';
 import { useBannerDaPagina } from '../funcoes/use_banner_pagina';
 import {
   ROTA_RESULTADO_AUTOCONFIANCA,
@@ -12,18 +9,14 @@ import {
   TITULO_INFO_AUTOCONFIANCA,
   validarArgumentosResultadoAutoConfianca,
 } from '../questionarios/autoconfianca';
-import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoPercentual } from '../relatorios_teste_reutilizaveis/cartao_percentual';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
-import { AutoSizeText } from '../widgets/auto_size_text';
-import { disclaimer } from '../widgets/disclaimer';
-import { BROWN, myG, Reuse } from '../widgets/reuse';
+import { myG, Reuse } from '../widgets/reuse';
 
 function ResultadoAutoConfiancaConteudo({ pontuacao }: { pontuacao: number }) {
   const tr = useTr();
-  const tema = useTema();
   const g = myG();
   const bannerAdController = useBannerDaPagina();
   // The band and its texts are fixed once: they keep the language of that moment.
@@ -31,36 +24,19 @@ function ResultadoAutoConfiancaConteudo({ pontuacao }: { pontuacao: number }) {
     const r = resultadoAutoConfianca(pontuacao);
     return { resultPercent: r.resultPercent, imgTeste: r.imagem, textTitulo: traduzir(r.titulo), textDescricao: traduzir(r.descricao), cordoCard: r.cor };
   });
-  const fonte = tema.fontFamily;
 
   const cartaoResultado = (
-    <CartaoResultado cor={cordoCard} paddingHorizontal={14} paddingTop={4} paddingBottom={4} comDisclaimer={false}>
-      {Reuse.myHeigthBox1}
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" accessibilityLabel={imgTeste} source={imagem(imgTeste)} style={{ height: g.margem8, width: g.margem8 }} resizeMode="contain" />
-        {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ color: tema.primaryLight, fontStyle: 'italic', fontSize: g.margemBase, fontFamily: fonte }}>{`${resultPercent}%`}</Text>
-      </View>
-      {Reuse.myHeigthBox050}
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <AutoSizeText
-          testID="result-title"
-          texto={textTitulo}
-          maxLinhas={2}
-          containerStyle={{ flex: 1 }}
-          style={[Reuse.myTitulo, { textAlign: 'center', fontFamily: fonte }]}
-        />
-        {Reuse.myWidthBox025}
-        <BotaoAjuda circular onPress={() => mostrarAjudaResultado(tr('_tAutoConfianca'), textoAjudaAutoConfianca(tr))} />
-      </View>
-      {Reuse.myHeigthBox050}
-      <Text testID="result-description" style={{ color: BROWN, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
-        {textDescricao}
-      </Text>
-      {Reuse.myHeigthBox025}
-      {disclaimer()}
-      {Reuse.myHeigthBox050}
-    </CartaoResultado>
+    <CartaoPercentual
+      cor={cordoCard}
+      imagem={imgTeste}
+      alturaImagem={g.margem8}
+      percentual={resultPercent}
+      titulo={textTitulo}
+      maxLinhasTitulo={2}
+      descricao={textDescricao}
+      ajuda={() => ({ titulo: tr('_tAutoConfianca'), texto: textoAjudaAutoConfianca(tr) })}
+      espacoTopo
+    />
   );
 
   return (

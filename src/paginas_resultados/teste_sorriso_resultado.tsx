@@ -16,15 +16,13 @@ import {
   TITULO_INFO_SORRISO,
   validarArgumentosResultadoSorriso,
 } from '../questionarios/sorriso';
-import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoPercentual } from '../relatorios_teste_reutilizaveis/cartao_percentual';
 import { sombra } from '../relatorios_teste_reutilizaveis/cores_material';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { disclaimer } from '../widgets/disclaimer';
-import { BROWN, myG, Reuse } from '../widgets/reuse';
+import { myG, Reuse } from '../widgets/reuse';
 
 const SECOES = [...SECOES_INFO_SORRISO_ANTES, ...SECOES_INFO_SORRISO_DEPOIS];
 
@@ -71,7 +69,6 @@ function RetratoSorriso() {
 
 function TesteSorrisoResultadoConteudo({ pontuacao }: { pontuacao: number }) {
   const tr = useTr();
-  const tema = useTema();
   const g = myG();
   const bannerAdController = useBannerDaPagina();
   // The band and its texts are fixed once: they keep the language of that moment.
@@ -79,35 +76,18 @@ function TesteSorrisoResultadoConteudo({ pontuacao }: { pontuacao: number }) {
     const r = resultadoSorriso(pontuacao);
     return { resultPercent: r.resultPercent, imgTeste: r.imagem, textTitulo: traduzir(r.titulo), textDestricao: traduzir(r.descricao), cordoCard: r.cor };
   });
-  const fonte = tema.fontFamily;
 
   const cartaoResultado = (
-    <CartaoResultado cor={cordoCard} paddingHorizontal={14} paddingTop={4} paddingBottom={4} comDisclaimer={false}>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" accessibilityLabel={imgTeste} source={imagem(imgTeste)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
-        {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ color: tema.primaryLight, fontStyle: 'italic', fontSize: g.margemBase, fontFamily: fonte }}>{`${resultPercent}%`}</Text>
-      </View>
-      {Reuse.myHeigthBox050}
-      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <AutoSizeText
-          testID="result-title"
-          texto={textTitulo}
-          maxLinhas={1}
-          containerStyle={{ flex: 1 }}
-          style={[Reuse.myTitulo, { textAlign: 'center', fontFamily: fonte }]}
-        />
-        {Reuse.myWidthBox025}
-        <BotaoAjuda circular onPress={() => mostrarAjudaResultado(tr('_tSorriso'), textoAjudaSorriso(tr))} />
-      </View>
-      {Reuse.myHeigthBox050}
-      <Text testID="result-description" style={{ color: BROWN, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
-        {textDestricao}
-      </Text>
-      {Reuse.myHeigthBox025}
-      {disclaimer()}
-      {Reuse.myHeigthBox050}
-    </CartaoResultado>
+    <CartaoPercentual
+      cor={cordoCard}
+      imagem={imgTeste}
+      alturaImagem={g.margem5}
+      percentual={resultPercent}
+      titulo={textTitulo}
+      maxLinhasTitulo={1}
+      descricao={textDestricao}
+      ajuda={() => ({ titulo: tr('_tSorriso'), texto: textoAjudaSorriso(tr) })}
+    />
   );
 
   return (
