@@ -24,6 +24,7 @@ import { Amber, sombra } from '../relatorios_teste_reutilizaveis/cores_material'
 import { GraficoAnel } from '../relatorios_teste_reutilizaveis/grafico_anel';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
+import { TrilhaTraco } from '../relatorios_teste_reutilizaveis/trilha_traco';
 
 const CARTAO = { boxShadow: sombra(0.38, 5), borderRadius: 4, backgroundColor: '#FFFFFF' } as const;
 
@@ -123,35 +124,7 @@ function BarraTracoResultado({ traco, nome, percentual }: { traco: DefinicaoTrac
     <View>
       {Reuse.myHeigthBox050}
       <View testID={`result-trait-${traco.traco}`} onLayout={onLayout} style={{ height: g.margem2 }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            backgroundColor: traco.corTrilha,
-            borderColor: traco.corTrilha,
-            borderWidth: 1,
-            borderRadius: 12,
-          }}
-        />
-        {barra.comprimento > 0 && (
-          <View
-            testID={`result-trait-${traco.traco}-fill`}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              width: barra.comprimento,
-              backgroundColor: traco.corPreenchimento,
-              borderColor: traco.corBorda,
-              borderWidth: 1,
-              borderRadius: 12,
-            }}
-          />
-        )}
+        <TrilhaTraco traco={traco} comprimento={barra.comprimento} testID={`result-trait-${traco.traco}-fill`} />
         <View style={{ position: 'absolute', left: g.margem05, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
           <Text testID={`result-trait-${traco.traco}-label`} style={{ fontSize: g.margem065 }}>{`${nome} ${percentual}%`}</Text>
           {Reuse.myWidthBox1_5}

@@ -33,6 +33,7 @@ import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+import { TrilhaTraco } from '../relatorios_teste_reutilizaveis/trilha_traco';
 
 const CONFIG = configQuestionarioPersonalidade();
 
@@ -138,35 +139,7 @@ function _barrasRespostas({ traco, rotulo, soma }: { traco: DefinicaoTraco; rotu
     <View style={{ paddingHorizontal: g.margem2 }}>
       <View style={{ height: g.margem035 }} />
       <View testID={`trait-bar-${traco.traco}`} onLayout={onLayout} style={{ height: altura, justifyContent: 'center' }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            bottom: 0,
-            backgroundColor: traco.corTrilha,
-            borderColor: traco.corTrilha,
-            borderWidth: 1,
-            borderRadius: 12,
-          }}
-        />
-        {barra.comprimento > 0 && (
-          <View
-            testID={`trait-bar-${traco.traco}-fill`}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              width: barra.comprimento,
-              backgroundColor: traco.corPreenchimento,
-              borderColor: traco.corBorda,
-              borderWidth: 1,
-              borderRadius: 12,
-            }}
-          />
-        )}
+        <TrilhaTraco traco={traco} comprimento={barra.comprimento} testID={`trait-bar-${traco.traco}-fill`} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', padding: g.margem025 }}>
           <AutoSizeText
             testID={`trait-bar-${traco.traco}-label`}
