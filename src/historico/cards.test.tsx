@@ -5,13 +5,7 @@ import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes
 import { Amber, Blue, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
 import { CardDoTeste } from './card_do_teste';
 
-jest.mock('../funcoes/admob_helper', () => ({
-  AdmobHelper: class {
-    createInterstitialAd() {}
-    showInterstitialAd() {}
-    dispose() {}
-  },
-}));
+jest.mock('../funcoes/admob_helper', () => jest.requireActual('../funcoes/anuncios_falsos').admobHelperFalso());
 
 beforeEach(() => registrarMargens());
 

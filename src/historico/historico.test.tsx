@@ -12,15 +12,7 @@ jest.mock('../funcoes/native_ads_widget', () => {
   const { Text } = jest.requireActual('react-native');
   return { NativeAdReuse: () => <Text testID="native-ad">ad</Text> };
 });
-jest.mock('../funcoes/banner_widget', () => ({
-  BannerAdWidget: () => null,
-  BannerAdController: class {
-    loadBannerAd() {
-      return Promise.resolve();
-    }
-    disposeBannerAd() {}
-  },
-}));
+jest.mock('../funcoes/banner_widget', () => jest.requireActual('../funcoes/anuncios_falsos').bannerFalso());
 const mockInterstitial = { create: jest.fn(), show: jest.fn(), dispose: jest.fn() };
 jest.mock('../funcoes/admob_helper', () => ({
   AdmobHelper: class {

@@ -15,24 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useRoute: () => ({ params: { argumentos: mockArgumentos } }),
 }));
-jest.mock('../funcoes/native_ads_widget', () => ({ NativeAdReuse: () => null }));
-jest.mock('../funcoes/in_line_banner', () => ({ BannerInLineReuse: () => null }));
-jest.mock('../funcoes/banner_widget', () => ({
-  BannerAdWidget: () => null,
-  BannerAdController: class {
-    loadBannerAd() {
-      return Promise.resolve();
-    }
-    disposeBannerAd() {}
-  },
-}));
-jest.mock('../funcoes/admob_helper', () => ({
-  AdmobHelper: class {
-    createInterstitialAd() {}
-    showInterstitialAd() {}
-    dispose() {}
-  },
-}));
+jest.mock('../funcoes/native_ads_widget', () => jest.requireActual('../funcoes/anuncios_falsos').nativoFalso());
+jest.mock('../funcoes/in_line_banner', () => jest.requireActual('../funcoes/anuncios_falsos').inlineFalso());
+jest.mock('../funcoes/banner_widget', () => jest.requireActual('../funcoes/anuncios_falsos').bannerFalso());
+jest.mock('../funcoes/admob_helper', () => jest.requireActual('../funcoes/anuncios_falsos').admobHelperFalso());
 jest.mock('../widgets/site_mail', () => ({ SiteMail: { siteEmail: jest.fn(() => Promise.resolve()) } }));
 const { SiteMail } = jest.requireMock('../widgets/site_mail');
 

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AdmobHelper } from '../funcoes/admob_helper';
-import { BannerAdController } from '../funcoes/banner_widget';
-import { HistoricOperator } from '../funcoes/historic_operator';
-import { MyG } from '../funcoes/myg';
 import { Navegacao } from '../funcoes/navegacao';
-import { Registro } from '../funcoes/registro';
 import { showVideoResultadoDialog } from '../widgets/video_pre_resultado';
 import { SiteMail } from '../widgets/site_mail';
 import { IntroTestePersonalidade } from './intro_teste_personalidade';
@@ -13,6 +9,7 @@ import { PaginaTesteAtitude } from './pagina_teste_atitude';
 import { PaginaTesteFelicidade } from './pagina_teste_felicidade';
 import { PaginaTestePersonalidade } from './pagina_teste_personalidade';
 import { TesteDependenciaEmocional } from './teste_dependencia_emocional';
+import { espiarAnunciosEHistorico, registrarMargensTelefone, avancar, tocar, textoPergunta, percentagem } from '../widgets_pagina_testes/apoio_testes_paginas';
 
 let mockArgumentos: unknown;
 
@@ -22,21 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-jest.mock('../funcoes/navegacao', () => ({
-  navigationRef: { isReady: () => false, canGoBack: () => false },
-  Navegacao: {
-    abrir: jest.fn(),
-    substituir: jest.fn(),
-    voltar: jest.fn(),
-    fecharDialogo: jest.fn(),
-    fecharDialogoId: jest.fn(),
-    mostrarDialogo: jest.fn(() => 1),
-    dialogoAberto: jest.fn(() => false),
-    mostrarAviso: jest.fn(),
-    definirDrawerAberto: jest.fn(),
-    rotaAtual: jest.fn(),
-  },
-}));
+jest.mock('../funcoes/navegacao', () => jest.requireActual('../funcoes/navegacao_falsa').navegacaoFalsa());
 
 jest.mock('../widgets/video_pre_resultado', () => ({ showVideoResultadoDialog: jest.fn(() => 42) }));
 jest.mock('../widgets/my_drawer', () => ({ myDrawer: () => null }));
@@ -48,20 +31,13 @@ const navegacao = jest.mocked(Navegacao);
 let gravar: jest.SpyInstance;
 let mostrarPremiado: jest.SpyInstance;
 
-beforeAll(() => {
-  const g = new MyG();
-  g.calcularMargens(20);
-  Registro.put(MyG, g);
-});
+beforeAll(registrarMargensTelefone);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockArgumentos = undefined;
-  gravar = jest.spyOn(HistoricOperator.prototype, 'gravarHistorico').mockResolvedValue(true);
-  jest.spyOn(BannerAdController.prototype, 'loadBannerAd').mockResolvedValue();
-  for (const m of ['createInterstitialAd', 'showInterstitialAd', 'createRewardedAd'] as const) jest.spyOn(AdmobHelper.prototype, m).mockImplementation(() => {});
-  mostrarPremiado = jest.spyOn(AdmobHelper.prototype, 'showRewardedAd').mockImplementation(() => {});
+  ({ gravar, mostrarPremiado } = espiarAnunciosEHistorico());
 });
 
 afterEach(() => {
@@ -69,10 +45,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const tocar = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const textoPergunta = () => screen.getByTestId('question-text').props.children;
-const percentagem = () => screen.getByTestId('percent-value').props.children;
 /** The video offer's two actions, as the page handed them over. */
 const escolhas = () => ({ ignorar: oferta.mock.calls[0][0], ver: oferta.mock.calls[0][1] });
 
