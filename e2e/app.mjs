@@ -1,4 +1,5 @@
 // Shared set-up of the browser flows: serve the build, open Chromium on a phone-sized page, drive by test id.
+import { after, before } from 'node:test';
 import { abrirNavegador } from './navegador.mjs';
 import { servir } from './servidor.mjs';
 
@@ -43,4 +44,21 @@ export async function tocar(pagina, id, opcoes = {}) {
 /** Waits for the intro page (after the splash), closing a simulated ad or consent form in the way. */
 export async function esperarIntro(pagina, { timeout = 15000 } = {}) {
   await porId(pagina, 'intro-text').waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * One browser and one server for a flow file: started before its tests, closed after them.
+ * Read `app.navegador` and `app.servidor` inside the tests.
+ */
+export function usarNavegador() {
+  const app = { navegador: null, servidor: null };
+  before(async () => {
+    app.servidor = await servir();
+    app.navegador = await abrirNavegador();
+  });
+  after(async () => {
+    await app.navegador?.close();
+    await app.servidor?.fechar();
+  });
+  return app;
 }

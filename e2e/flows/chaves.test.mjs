@@ -1,9 +1,7 @@
 // Walks the pages in English and checks that no visible text is a bare translation key.
 import assert from 'node:assert/strict';
-import { after, before, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 import { chavesDoCatalogo } from '../catalogo.mjs';
 
 const QUIETO = 'ads=nofill&adLatency=0';
@@ -12,16 +10,7 @@ const CHAVES = chavesDoCatalogo();
 // Texts that are keys of some table but also plain English the pages may show.
 const PALAVRAS_COMUNS = new Set(['20']);
 
-let navegador;
-let servidor;
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 
 /** Records every key found on the current screen under `onde`. */
@@ -32,7 +21,7 @@ async function verificar(pagina, onde, achados) {
 }
 
 it('no page shows a raw key in English', async () => {
-  const contexto = await navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
   // A record of each code, so the history page draws every card kind.
   await contexto.addInitScript(() => {
     if (sessionStorage.getItem('posto')) return;
@@ -48,7 +37,7 @@ it('no page shows a raw key in English', async () => {
   });
   const pagina = await contexto.newPage();
   const achados = [];
-  await pagina.goto(`${servidor.url}/?${QUIETO}&rewardedInterstitial=nofill`);
+  await pagina.goto(`${app.servidor.url}/?${QUIETO}&rewardedInterstitial=nofill`);
   await esperarIntro(pagina);
   await pagina.waitForTimeout(2500); // the introduction types itself out
   await verificar(pagina, 'intro', achados);

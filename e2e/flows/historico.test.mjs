@@ -1,27 +1,15 @@
 // Browser flow of the history page: records put by hand into the web store, one card per code's payload format and per unreadable form.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { describe, it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 
 const QUIETO = 'appOpen=nofill&banner=nofill&native=nofill&interstitial=nofill&adLatency=0';
 
-let navegador;
-let servidor;
-
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 /** Opens the app with `registros` already in the store, as a previous run would have left them, and goes to the history. */
 async function abrirHistorico(registros) {
-  const contexto = await navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
   await contexto.addInitScript((texto) => {
     // Only the first load of the page: a reload must find what the app itself saved.
     if (!sessionStorage.getItem('registros-postos')) {
@@ -32,7 +20,7 @@ async function abrirHistorico(registros) {
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
-  await pagina.goto(`${servidor.url}/?${QUIETO}`);
+  await pagina.goto(`${app.servidor.url}/?${QUIETO}`);
   await esperarIntro(pagina);
   await tocar(pagina, 'menu');
   await tocar(pagina, 'menu-history');

@@ -1,27 +1,15 @@
 // Browser flows of the app frame: splash roads, grid, start page gate, drawer, themes, offline, app-open ad, consent.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { describe, it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 
 const CODIGOS = ['dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'per', 'sor', 'aut', 'rel'];
 const QUIETO = 'appOpen=nofill&banner=nofill&native=nofill&interstitial=nofill&adLatency=0';
 
-let navegador;
-let servidor;
-
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 async function abrir(query, { locale = 'en-US' } = {}) {
-  const contexto = await navegador.newContext({ viewport: TELEFONE, locale });
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale });
   // Notes, inside the page, when the intro page first appears: a busy machine delays what the test sees, not this.
   await contexto.addInitScript(() => {
     new MutationObserver((_m, obs) => {
@@ -35,7 +23,7 @@ async function abrir(query, { locale = 'en-US' } = {}) {
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
-  await pagina.goto(`${servidor.url}/?${query}`);
+  await pagina.goto(`${app.servidor.url}/?${query}`);
   return { contexto, pagina, erros };
 }
 
@@ -204,7 +192,7 @@ describe('connectivity', () => {
   });
 
   it('an app that starts offline shows the dialog once its pages exist, and drops it online', async () => {
-    const contexto = await navegador.newContext({ viewport: TELEFONE });
+    const contexto = await app.navegador.newContext({ viewport: TELEFONE });
     // The device reports no connection from the very first check, before any page is drawn.
     await contexto.addInitScript(() => {
       let online = false;
@@ -216,7 +204,7 @@ describe('connectivity', () => {
       };
     });
     const pagina = await contexto.newPage();
-    await pagina.goto(`${servidor.url}/?${QUIETO}`);
+    await pagina.goto(`${app.servidor.url}/?${QUIETO}`);
     await porId(pagina, 'no-connection-dialog').waitFor({ timeout: 8000 });
     await pagina.keyboard.press('Escape');
     assert.equal(await porId(pagina, 'no-connection-dialog').count(), 1, 'not dismissed by the keyboard');

@@ -1,37 +1,25 @@
 // Browser flows of the anxiety, stress and depression questionnaires: answered from the grid to the result page
 // on the video and on the ignore path, then their cards on the history page; the history keeps the newest four.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { describe, it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 
 // No ad in the way: every kind fails at once, and the start page's gate has nothing to offer.
 const QUIETO = 'ads=nofill&adLatency=0&rewardedInterstitial=nofill';
 // Only the rewarded ad of the video offer loads, with a one-second countdown.
 const COM_VIDEO = `${QUIETO}&rewarded=fill&rewardSeconds=1`;
 
-let navegador;
-let servidor;
-
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 // Pages that stand on the intro page just opened; elsewhere the drawer leads there.
 const naIntro = new WeakSet();
 
 async function abrir(query) {
-  const contexto = await navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
-  await pagina.goto(`${servidor.url}/?${query}`);
+  await pagina.goto(`${app.servidor.url}/?${query}`);
   await esperarIntro(pagina);
   naIntro.add(pagina);
   return { contexto, pagina, erros };

@@ -1,33 +1,21 @@
 // Browser flows of the emotional dependency, happiness, attitude and personality questionnaires:
 // each answered through to its result page on the video path and on the ignore path, then its history tile.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { describe, it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 
 // Ads out of the way; the video path gets a real test rewarded ad with a one-second countdown.
 const QUIETO = 'ads=nofill&adLatency=0';
 const COM_VIDEO = 'ads=nofill&rewarded=fill&rewardSeconds=1&adLatency=0';
 
-let navegador;
-let servidor;
-
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 async function abrir(query) {
-  const contexto = await navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
   const pagina = await contexto.newPage();
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
-  await pagina.goto(`${servidor.url}/?${query}`);
+  await pagina.goto(`${app.servidor.url}/?${query}`);
   await esperarIntro(pagina);
   return { contexto, pagina, erros };
 }

@@ -1,9 +1,7 @@
 // Browser flows of the relationships, smile, self-confidence and anger questionnaires: each answered to its result page on the ignore path and on the video path, then found on the history page.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { abrirNavegador } from '../navegador.mjs';
-import { servir } from '../servidor.mjs';
-import { esperarIntro, porId, TELEFONE, tocar } from '../app.mjs';
+import { describe, it } from 'node:test';
+import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
 
 // No ad in the way but the rewarded video of the result offer, a real test ad with a one-second countdown.
 const QUERY = 'ads=nofill&rewarded=fill&rewardSeconds=1&adLatency=0';
@@ -16,17 +14,7 @@ const QUESTIONARIOS = [
   { codigo: 'rai', total: 47, gravaAoIgnorar: false },
 ];
 
-let navegador;
-let servidor;
-
-before(async () => {
-  servidor = await servir();
-  navegador = await abrirNavegador();
-});
-after(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
-});
+const app = usarNavegador();
 
 /** The item number the counter row shows (its badge may change on its own). */
 const numeroNoContador = (texto) => Number(/(\d+)\s*\/\s*\d+/.exec(texto)?.[1]);
@@ -88,11 +76,11 @@ async function voltarAoInicio(pagina) {
 describe('questionnaires to their results and the history', { concurrency: true }, () => {
   for (const { codigo, total, gravaAoIgnorar } of QUESTIONARIOS) {
     it(`${codigo}: ignore path, then video path, each ending on the result page and in the history`, async () => {
-      const contexto = await navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+      const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
       const pagina = await contexto.newPage();
       const erros = [];
       pagina.on('pageerror', (e) => erros.push(e.message));
-      await pagina.goto(`${servidor.url}/?${QUERY}`);
+      await pagina.goto(`${app.servidor.url}/?${QUERY}`);
       await esperarIntro(pagina);
 
       // Ignore path: the result opens with zero scores.
