@@ -58,13 +58,8 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   }, [tr]);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const emCima = Navegacao.rotaAtual();
-      const podeVoltar = navigationRef.isReady() && navigationRef.canGoBack();
-      Navegacao.voltar();
-      // On the only page with nothing over it, back leaves the app as usual.
-      return podeVoltar || Navegacao.dialogoAberto() || emCima === undefined;
-    });
+    // On the only page with nothing over it, back leaves the app as usual.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Navegacao.voltar());
     return () => sub.remove();
   }, []);
 

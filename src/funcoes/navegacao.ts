@@ -80,20 +80,24 @@ export const Navegacao = {
   /**
    * Back: a showing or queued warning bar is closed first; then the top dialog
    * (when it lets the back button close it), then an open drawer, then the top
-   * page unless it is the only one.
+   * page unless it is the only one. False when there was nothing to go back from.
    */
-  voltar(): void {
-    if (overlays.fecharAvisoAtual()) return;
+  voltar(): boolean {
+    if (overlays.fecharAvisoAtual()) return true;
     const dialogo = overlays.topo();
     if (dialogo) {
       if (dialogo.voltarFecha) overlays.fecharDialogoId(dialogo.id);
-      return;
+      return true;
     }
     if (fecharDrawer) {
       fecharDrawer();
-      return;
+      return true;
     }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+      return true;
+    }
+    return false;
   },
 
   /** Closes the dialog on top; the page below it stays. */
