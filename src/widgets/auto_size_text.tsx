@@ -36,10 +36,13 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
   };
 
   return (
-    <View style={containerStyle} onLayout={onLayout}>
-      <Text testID={testID} style={[style, { fontSize: fonte }]} numberOfLines={maxLinhas}>
-        {texto}
-      </Text>
+    <View style={containerStyle}>
+      {/* Measured inside the container's padding: that is the width the text really has. */}
+      <View onLayout={onLayout}>
+        <Text testID={testID} style={[style, { fontSize: fonte }]} numberOfLines={maxLinhas}>
+          {texto}
+        </Text>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { ListaTeste, type GridItem } from '../config_app/lista_teste';
 import { useTr } from '../funcoes/idioma';
@@ -33,11 +33,8 @@ function TituloTile({ chave }: { chave: string }) {
       </View>
     );
   }
-  return (
-    <Text style={estilo} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.75}>
-      {palavras.join(' ')}
-    </Text>
-  );
+  // Longer titles are also scaled down to their box, below the usual minimum if they must.
+  return <AutoSizeText texto={palavras.join(' ')} maxLinhas={2} minFontSize={8} style={estilo} containerStyle={{ paddingHorizontal: 5 }} />;
 }
 
 /** The questionnaire grid of titled tiles: a tap pushes the start page. */
