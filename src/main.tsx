@@ -57,7 +57,9 @@ export function initMyG(): void {
 }
 
 export async function initializeDependencies(): Promise<void> {
-  await Promise.all([Promise.resolve().then(initDependencyInjection), initKeyValueStore()]);
+  // The watcher registers (and starts its first check) before the store begins to open.
+  initDependencyInjection();
+  await initKeyValueStore();
   initMyG();
   await initMobileAds();
 }
