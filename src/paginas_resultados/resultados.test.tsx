@@ -1,9 +1,8 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Navegacao } from '../funcoes/navegacao';
-import { DialogHost } from '../funcoes/overlay_hosts';
 import { overlays } from '../funcoes/overlays';
-import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
+import { registrarMargens, renderComDialogos, exato, corDoCartao } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
 import { ResultadoAnsiedade } from './resultado_ansiedade';
 import { ResultadoDepressao } from './resultado_depressao';
@@ -38,17 +37,9 @@ afterEach(() => {
 
 function abrir(Pagina: () => React.ReactNode, argumentos: unknown) {
   mockArgumentos = argumentos;
-  return render(
-    <>
-      <Pagina />
-      <DialogHost />
-    </>,
-  );
+  return renderComDialogos(Pagina);
 }
 const texto = (id: string) => screen.getByTestId(id);
-// The dialog texts are checked with their line breaks as they stand.
-const exato = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const corDoCartao = () => StyleSheet.flatten(texto('result-card').props.style).backgroundColor;
 
 describe('ResultadoAnsiedade', () => {
   it.each([

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { Navegacao } from '../funcoes/navegacao';
 import { DialogHost } from '../funcoes/overlay_hosts';
 import { overlays } from '../funcoes/overlays';
 import { alternarTemaEscuro, reiniciarTemas } from '../funcoes/temas';
-import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
+import { registrarMargens, renderComDialogos } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Amber, GreenAccent, Orange } from '../relatorios_teste_reutilizaveis/cores_material';
 import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
 import { TesteDependenciaResultado } from './resultado_dependencia';
@@ -48,12 +48,7 @@ afterEach(() => {
 
 function abrir(Pagina: () => React.ReactNode, argumentos: unknown) {
   mockArgumentos = argumentos;
-  return render(
-    <>
-      <Pagina />
-      <DialogHost />
-    </>,
-  );
+  return renderComDialogos(Pagina);
 }
 const porId = (id: string) => screen.getByTestId(id);
 const estilo = (id: string) => StyleSheet.flatten(porId(id).props.style);

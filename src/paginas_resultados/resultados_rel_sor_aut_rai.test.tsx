@@ -1,12 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { Navegacao } from '../funcoes/navegacao';
-import { DialogHost } from '../funcoes/overlay_hosts';
 import { overlays } from '../funcoes/overlays';
 import { alternarTemaEscuro, reiniciarTemas } from '../funcoes/temas';
 import { limparLog, linhasDoLog } from '../platform/log';
-import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
+import { registrarMargens, renderComDialogos, exato, corDoCartao } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
 import { ResultadoAutoConfianca } from './resultado_auto_confianca';
 import { ResultadoRelacionamento } from './resultado_relacionamento';
@@ -45,17 +43,9 @@ afterEach(() => {
 
 function abrir(Pagina: () => React.ReactNode, argumentos: unknown) {
   mockArgumentos = argumentos;
-  return render(
-    <>
-      <Pagina />
-      <DialogHost />
-    </>,
-  );
+  return renderComDialogos(Pagina);
 }
 const el = (id: string) => screen.getByTestId(id);
-// Long texts are checked with their line breaks as they stand.
-const exato = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const corDoCartao = () => StyleSheet.flatten(el('result-card').props.style).backgroundColor;
 
 describe('ResultadoRelacionamento', () => {
   it.each([

@@ -2,7 +2,10 @@
  * Test support for the result and history components: margins for a phone
  * screen, and layout events so that grids and shrinking texts draw their contents.
  */
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { createElement, Fragment, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { DialogHost } from '../funcoes/overlay_hosts';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { calcularBase, MyG } from '../funcoes/myg';
 import { Registro } from '../funcoes/registro';
@@ -28,3 +31,14 @@ export function darLargura(raiz: ReactTestInstance, largura = 340): void {
     }
   }
 }
+
+/** Draws a page with the dialog layer beside it, as the root does, so its help dialog can open. */
+export function renderComDialogos(Pagina: ComponentType) {
+  return render(createElement(Fragment, null, createElement(Pagina), createElement(DialogHost)));
+}
+
+/** Compares texts with their line breaks and blanks as they stand. */
+export const exato = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+/** Background colour of the result card on screen. */
+export const corDoCartao = () => StyleSheet.flatten(screen.getByTestId('result-card').props.style).backgroundColor;
