@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { checkGDPRConsent, initMobileAds } from './funcoes/consentimento';
+import { preCarregarIdiomaDoDispositivo } from './funcoes/idioma';
 import { DependencyInjection } from './funcoes/internet_controller';
 import { MyG } from './funcoes/myg';
 import { AppOpenAdManager } from './funcoes/open_ad_helper';
@@ -57,9 +58,10 @@ export function initMyG(): void {
 }
 
 export async function initializeDependencies(): Promise<void> {
-  // The watcher registers (and starts its first check) before the store begins to open.
+  // The watcher registers (and starts its first check) before the store begins to open;
+  // the device language's table arrives meanwhile, so the first page already speaks it.
   initDependencyInjection();
-  await initKeyValueStore();
+  await Promise.all([initKeyValueStore(), preCarregarIdiomaDoDispositivo()]);
   initMyG();
   await initMobileAds();
 }

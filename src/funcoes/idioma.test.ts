@@ -81,7 +81,7 @@ describe('following the device', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a device change replaces a drawer choice on the next turn of the event loop', () => {
+  test('a device change replaces a drawer choice on the next turn of the event loop', async () => {
     const { installTranslations, setAppLocale, followDeviceLocale, getAppLocale } = carregar();
     installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: 'US' });
     followDeviceLocale();
@@ -89,7 +89,7 @@ describe('following the device', () => {
     dispositivo('he-IL', 'he', 'IL');
     mockAvisarMudanca!();
     expect(getAppLocale()).toEqual({ languageCode: 'pt', countryCode: 'BR' });
-    jest.advanceTimersByTime(0);
+    await jest.advanceTimersByTimeAsync(0);
     expect(getAppLocale()).toEqual({ languageCode: 'he', countryCode: 'IL' });
   });
 

@@ -7,7 +7,18 @@
 import { getLocales } from 'expo-localization';
 import { useCallback, useSyncExternalStore } from 'react';
 import { observarIdiomasDoDispositivo } from '../platform/locale';
-import { isRightToLeft, prepararTraducoes, traduzir, type LocaleApp, type Messages, type Traducoes } from './traducao';
+import { debugLog } from '../platform/log';
+import {
+  carregarTabelas,
+  codigosDoLocale,
+  isRightToLeft,
+  prepararTraducoes,
+  tabelaDoRegistro,
+  traduzir,
+  type LocaleApp,
+  type Messages,
+  type Traducoes,
+} from './traducao';
 
 let traducoes: Traducoes | null = null;
 let localeAtual: LocaleApp | null = null;
@@ -29,6 +40,60 @@ export function installTranslations(messages: Messages, deviceLocale: LocaleApp)
   traducoes = prepararTraducoes(messages.keys);
   localeAtual = { ...deviceLocale };
   avisar();
+}
+
+/**
+ * Fetches the tables a lookup in `locale` reaches and joins them to the
+ * installed registry. Rejects when one fails to arrive; the language then
+ * reads in English wherever its table is missing.
+ */
+export async function prepararLocale(locale: LocaleApp): Promise<void> {
+  const codigos = codigosDoLocale(locale);
+  await carregarTabelas(codigos);
+  juntarTabelas(codigos);
+}
+
+// A table that arrives after install joins the registry in place of its empty entry.
+function juntarTabelas(codigos: readonly string[]): void {
+  if (!traducoes) return;
+  const registro = traducoes.registro;
+  const novos = codigos.filter((codigo) => registro.has(codigo) && Object.keys(registro.get(codigo)!).length === 0);
+  if (novos.length === 0) return;
+  for (const codigo of novos) registro.set(codigo, tabelaDoRegistro(codigo));
+  traducoes = prepararTraducoes(registro);
+}
+
+/** Start-up: the device language's table, fetched while the store opens; a failure leaves English. */
+export function preCarregarIdiomaDoDispositivo(): Promise<void> {
+  return prepararLocale(getDeviceLocale()).catch((erro: unknown) => {
+    debugLog('>>> Translation table not loaded: ', erro);
+  });
+}
+
+export type ResultadoMudanca = 'mudou' | 'falhou' | 'superada';
+
+// Of several changes under way (quick picks, a device change), only the latest one switches.
+let ultimaMudanca = 0;
+
+/**
+ * Fetches the tables of `locale`, then switches the app to it. A change asked
+ * for later wins over this one ('superada'). When a table fails to arrive the
+ * app keeps its language ('falhou'), unless `mesmoSemTabela` lets the new one
+ * read in English where its table is missing.
+ */
+export async function mudarLocale(locale: LocaleApp, { mesmoSemTabela = false } = {}): Promise<ResultadoMudanca> {
+  const pedido = ++ultimaMudanca;
+  let falhou = false;
+  try {
+    await prepararLocale(locale);
+  } catch (erro) {
+    debugLog('>>> Translation table not loaded: ', erro);
+    falhou = true;
+  }
+  if (pedido !== ultimaMudanca) return 'superada';
+  if (falhou && !mesmoSemTabela) return 'falhou';
+  setAppLocale(locale);
+  return 'mudou';
 }
 
 /** Switches the whole app to `locale`; every component that reads texts through the hooks redraws. */
@@ -101,7 +166,8 @@ export function followDeviceLocale(): () => void {
   const pararDeOuvir = observarIdiomasDoDispositivo(() => {
     const id = setTimeout(() => {
       pendentes.delete(id);
-      setAppLocale(getDeviceLocale());
+      // The device has the last word even when its table fails to arrive: the language then reads in English.
+      void mudarLocale(getDeviceLocale(), { mesmoSemTabela: true });
     }, 0);
     pendentes.add(id);
   });

@@ -3,50 +3,6 @@
  * redraws, following the device) lives in `idioma.ts`.
  */
 import { getEnglishTranslations } from '../traducoes/en';
-import {
-  getAlbaniamTranslations,
-  getArabicTranslations,
-  getBrazilTranslationss,
-  getChineseSimplificadoTranslations,
-  getChineseTradicionalTranslations,
-  getCroatianTranslations,
-  getCzechTranslations,
-  getDanishTranslations,
-  getDutchTranslations,
-  getFinnishTranslations,
-  getFrenchTranslations,
-  getGermanTranslations,
-  getGreekTranslations,
-  getHebrewTranslations,
-  getHindiTranslations,
-  getHungarianTranslations,
-  getIcelandicTranslations,
-  getIndonesianTranslations,
-  getItalianTranslations,
-  getJaponeseTranslations,
-  getKoreanTranslations,
-  getLatvianTranslations,
-  getLithuanianTranslations,
-  getMalayTranslations,
-  getMarathiTranslations,
-  getNoruaguesTranslations,
-  getPersianTranslations,
-  getPolishTranslations,
-  getPortugueseTranslations,
-  getRomanianTranslations,
-  getRussianTranslations,
-  getSlovakTranslations,
-  getSlovenianTranslations,
-  getSpanishTranslations,
-  getSwedishTranslations,
-  getTamilTranslations,
-  getTeluguTranslations,
-  getThaiTranslations,
-  getTurkishTranslations,
-  getUkrainianTranslations,
-  getUrduTranslations,
-  getVietnamitaTranslations,
-} from '../traducoes/pendentes';
 
 /** A language with an optional country, as the device reports it or the drawer builds it. */
 export interface LocaleApp {
@@ -56,66 +12,143 @@ export interface LocaleApp {
 
 export type Tabela = Record<string, string>;
 export type Registro = Map<string, Tabela>;
+/** A table function: each call builds a new map. */
+export type FuncaoTabela = () => Tabela;
 
 /**
- * Registry codes and their table functions. The order matters: the language
- * index keeps the last code of each language, so "pt" reaches "pt_PT" and "zh"
- * reaches "zh_CN".
+ * Registry codes and how each reaches its table function. English is part of
+ * start-up, as the fallback of every lookup; every other table is a module of
+ * its own, fetched the first time its language is needed (on the web each is a
+ * chunk of its own). The order matters: the language index keeps the last code
+ * of each language, so "pt" reaches "pt_PT" and "zh" reaches "zh_CN".
  */
-const ENTRADAS_REGISTRO: ReadonlyArray<readonly [string, () => Tabela]> = [
-  ['pt_BR', getBrazilTranslationss],
-  ['pt_PT', getPortugueseTranslations],
-  ['en', getEnglishTranslations],
-  ['sq', getAlbaniamTranslations],
-  ['ar', getArabicTranslations],
-  ['zh_TW', getChineseTradicionalTranslations],
-  ['zh_CN', getChineseSimplificadoTranslations],
-  ['ko', getKoreanTranslations],
-  ['hr', getCroatianTranslations],
-  ['cs', getCzechTranslations],
-  ['da', getDanishTranslations],
-  ['nl', getDutchTranslations],
-  ['fi', getFinnishTranslations],
-  ['fr', getFrenchTranslations],
-  ['de', getGermanTranslations],
-  ['el', getGreekTranslations],
-  ['hi', getHindiTranslations],
-  ['hu', getHungarianTranslations],
-  ['is', getIcelandicTranslations],
-  ['id', getIndonesianTranslations],
-  ['it', getItalianTranslations],
-  ['ja', getJaponeseTranslations],
-  ['lv', getLatvianTranslations],
-  ['lt', getLithuanianTranslations],
-  ['ms', getMalayTranslations],
-  ['mr', getMarathiTranslations],
-  ['fa', getPersianTranslations],
-  ['pl', getPolishTranslations],
-  ['ro', getRomanianTranslations],
-  ['ru', getRussianTranslations],
-  ['sk', getSlovakTranslations],
-  ['sl', getSlovenianTranslations],
-  ['es', getSpanishTranslations],
-  ['sv', getSwedishTranslations],
-  ['ta', getTamilTranslations],
-  ['te', getTeluguTranslations],
-  ['th', getThaiTranslations],
-  ['tr', getTurkishTranslations],
-  ['uk', getUkrainianTranslations],
-  ['vi', getVietnamitaTranslations],
-  ['no', getNoruaguesTranslations],
-  ['nb', getNoruaguesTranslations],
-  ['ur', getUrduTranslations],
-  ['hb', getHebrewTranslations],
-  ['iw', getHebrewTranslations],
-  ['he', getHebrewTranslations],
+const ENTRADAS_REGISTRO: ReadonlyArray<readonly [string, () => Promise<FuncaoTabela>]> = [
+  ['pt_BR', () => import('../traducoes/pt_br').then((m) => m.getBrazilTranslationss)],
+  ['pt_PT', () => import('../traducoes/pt_pt').then((m) => m.getPortugueseTranslations)],
+  ['en', () => Promise.resolve(getEnglishTranslations)],
+  ['sq', () => import('../traducoes/sq').then((m) => m.getAlbaniamTranslations)],
+  ['ar', () => import('../traducoes/ar').then((m) => m.getArabicTranslations)],
+  ['zh_TW', () => import('../traducoes/zh_tw').then((m) => m.getChineseTradicionalTranslations)],
+  ['zh_CN', () => import('../traducoes/zh_cn').then((m) => m.getChineseSimplificadoTranslations)],
+  ['ko', () => import('../traducoes/ko').then((m) => m.getKoreanTranslations)],
+  ['hr', () => import('../traducoes/hr').then((m) => m.getCroatianTranslations)],
+  ['cs', () => import('../traducoes/cs').then((m) => m.getCzechTranslations)],
+  ['da', () => import('../traducoes/da').then((m) => m.getDanishTranslations)],
+  ['nl', () => import('../traducoes/nl').then((m) => m.getDutchTranslations)],
+  ['fi', () => import('../traducoes/fi').then((m) => m.getFinnishTranslations)],
+  ['fr', () => import('../traducoes/fr').then((m) => m.getFrenchTranslations)],
+  ['de', () => import('../traducoes/de').then((m) => m.getGermanTranslations)],
+  ['el', () => import('../traducoes/el').then((m) => m.getGreekTranslations)],
+  ['hi', () => import('../traducoes/hi').then((m) => m.getHindiTranslations)],
+  ['hu', () => import('../traducoes/hu').then((m) => m.getHungarianTranslations)],
+  ['is', () => import('../traducoes/is').then((m) => m.getIcelandicTranslations)],
+  ['id', () => import('../traducoes/id').then((m) => m.getIndonesianTranslations)],
+  ['it', () => import('../traducoes/it').then((m) => m.getItalianTranslations)],
+  ['ja', () => import('../traducoes/ja').then((m) => m.getJaponeseTranslations)],
+  ['lv', () => import('../traducoes/lv').then((m) => m.getLatvianTranslations)],
+  ['lt', () => import('../traducoes/lt').then((m) => m.getLithuanianTranslations)],
+  ['ms', () => import('../traducoes/ms').then((m) => m.getMalayTranslations)],
+  ['mr', () => import('../traducoes/mr').then((m) => m.getMarathiTranslations)],
+  ['fa', () => import('../traducoes/fa').then((m) => m.getPersianTranslations)],
+  ['pl', () => import('../traducoes/pl').then((m) => m.getPolishTranslations)],
+  ['ro', () => import('../traducoes/ro').then((m) => m.getRomanianTranslations)],
+  ['ru', () => import('../traducoes/ru').then((m) => m.getRussianTranslations)],
+  ['sk', () => import('../traducoes/sk').then((m) => m.getSlovakTranslations)],
+  ['sl', () => import('../traducoes/sl').then((m) => m.getSlovenianTranslations)],
+  ['es', () => import('../traducoes/es').then((m) => m.getSpanishTranslations)],
+  ['sv', () => import('../traducoes/sv').then((m) => m.getSwedishTranslations)],
+  ['ta', () => import('../traducoes/ta').then((m) => m.getTamilTranslations)],
+  ['te', () => import('../traducoes/te').then((m) => m.getTeluguTranslations)],
+  ['th', () => import('../traducoes/th').then((m) => m.getThaiTranslations)],
+  ['tr', () => import('../traducoes/tr').then((m) => m.getTurkishTranslations)],
+  ['uk', () => import('../traducoes/uk').then((m) => m.getUkrainianTranslations)],
+  ['vi', () => import('../traducoes/vi').then((m) => m.getVietnamitaTranslations)],
+  ['no', () => import('../traducoes/no').then((m) => m.getNoruaguesTranslations)],
+  ['nb', () => import('../traducoes/no').then((m) => m.getNoruaguesTranslations)],
+  ['ur', () => import('../traducoes/ur').then((m) => m.getUrduTranslations)],
+  ['hb', () => import('../traducoes/hb').then((m) => m.getHebrewTranslations)],
+  ['iw', () => import('../traducoes/hb').then((m) => m.getHebrewTranslations)],
+  ['he', () => import('../traducoes/hb').then((m) => m.getHebrewTranslations)],
 ];
 
-/** The translations provider handed to the locale store at start. */
+export const CODIGOS_REGISTRO: readonly string[] = ENTRADAS_REGISTRO.map(([codigo]) => codigo);
+const carregadores = new Map(ENTRADAS_REGISTRO);
+
+// Table functions at hand, by registry code; English from the start.
+const funcoesProntas = new Map<string, FuncaoTabela>([['en', getEnglishTranslations]]);
+// Loads under way, so two callers wait for one fetch.
+const emCarga = new Map<string, Promise<void>>();
+
+/** Whether the table of registry code `codigo` is at hand. */
+export function tabelaPronta(codigo: string): boolean {
+  return funcoesProntas.has(codigo);
+}
+
+/**
+ * Fetches the tables of `codigos` that are not at hand yet. Rejects when one
+ * fails to arrive; what did arrive stays, and a later call tries the rest again.
+ */
+export function carregarTabelas(codigos: readonly string[]): Promise<void> {
+  return Promise.all(codigos.map(carregarTabela)).then(() => undefined);
+}
+
+function carregarTabela(codigo: string): Promise<void> {
+  if (funcoesProntas.has(codigo)) return Promise.resolve();
+  const carregador = carregadores.get(codigo);
+  if (!carregador) return Promise.resolve();
+  let carga = emCarga.get(codigo);
+  if (!carga) {
+    carga = carregador().then(
+      (funcao) => {
+        funcoesProntas.set(codigo, funcao);
+        emCarga.delete(codigo);
+      },
+      (erro: unknown) => {
+        emCarga.delete(codigo);
+        throw erro;
+      },
+    );
+    emCarga.set(codigo, carga);
+  }
+  return carga;
+}
+
+/** Every table of the registry at hand: for checks over all of them, never at start-up. */
+export function carregarTodasAsTabelas(): Promise<void> {
+  return carregarTabelas(CODIGOS_REGISTRO);
+}
+
+/**
+ * The registry codes whose tables a lookup in `locale` can reach before
+ * English: the exact language-and-country code when the registry has it, and
+ * the one its language index keeps for the language.
+ */
+export function codigosDoLocale(locale: LocaleApp): string[] {
+  const lingua = canonicalLanguageCode(locale.languageCode);
+  const codigos: string[] = [];
+  if (locale.countryCode) {
+    const exata = `${lingua}_${canonicalCountryCode(locale.countryCode)}`;
+    if (carregadores.has(exata)) codigos.push(exata);
+  }
+  const daLingua = CODIGOS_REGISTRO.filter((codigo) => codigo.split('_')[0] === lingua).pop();
+  if (daLingua !== undefined && !codigos.includes(daLingua)) codigos.push(daLingua);
+  return codigos.filter((codigo) => codigo !== LOCALE_FALLBACK.languageCode);
+}
+
+/** A registry entry's table: built anew from its function when at hand, empty until its module arrives. */
+export function tabelaDoRegistro(codigo: string): Tabela {
+  return funcoesProntas.get(codigo)?.() ?? {};
+}
+
+/**
+ * The translations provider handed to the locale store at start. Its registry
+ * holds all 46 codes; a table not fetched yet is empty, so its language reads
+ * in English until the table joins.
+ */
 export class Messages {
   /** A new registry at each read: every entry calls its table function anew, so no two entries share a map. */
   get keys(): Registro {
-    return new Map(ENTRADAS_REGISTRO.map(([codigo, tabela]) => [codigo, tabela()]));
+    return new Map(CODIGOS_REGISTRO.map((codigo) => [codigo, tabelaDoRegistro(codigo)]));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Messages } from '../funcoes/traducao';
+import { CODIGOS_REGISTRO, carregarTabelas, tabelaDoRegistro } from '../funcoes/traducao';
 import { CATALOGO, FAMILIAS } from './catalogo';
 import { chaveDaFamilia } from './catalogo/familia';
 import {
@@ -17,9 +17,11 @@ import { getEnglishTranslations } from './en';
 
 type Tabela = Record<string, string>;
 
-const tabelasFeitas = [...new Messages().keys].filter(([, tabela]) => Object.keys(tabela).length > 0);
-
-test.each(tabelasFeitas)('the %s table keeps the common form', (codigo, tabela) => {
+test.each(CODIGOS_REGISTRO)('the %s table keeps the common form', async (codigo) => {
+  await carregarTabelas([codigo]);
+  const tabela = tabelaDoRegistro(codigo);
+  // A table still to be written is empty and reads in English.
+  if (Object.keys(tabela).length === 0) return;
   expect(verificarTabela(tabela, perfilDaTabela(codigo)).map(descreverViolacao)).toEqual([]);
 });
 

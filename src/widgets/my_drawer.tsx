@@ -1,24 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { imagem } from '../config_app/imagens';
-import { setAppLocale, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { alternarFonte, alternarTemaEscuro, isFonteKalam, useTema } from '../funcoes/temas';
-import { caminhoBandeira, LINGUAS_DRAWER, parseLocaleCode, rotuloLingua } from '../funcoes/traducao';
+import { caminhoBandeira, LINGUAS_DRAWER, rotuloLingua } from '../funcoes/traducao';
 import { AutoSizeText } from './auto_size_text';
+import { escolherLingua, ROTA_INTRO, useLinguaEmCarga } from './escolha_lingua';
 import { ListaTestes2Widget } from './lista_testes_widget';
 import { mostrarMyAlertDialog } from './my_alert_dialog';
 import { BROWN, myG, Reuse } from './reuse';
-
-export const ROTA_INTRO = '/intro';
-
-/** A drawer row: a language code becomes the app's locale for the rest of the run. */
-export function escolherLingua(codigo: string): void {
-  setAppLocale(parseLocaleCode(codigo));
-  Navegacao.abrir(ROTA_INTRO);
-}
 
 function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: string; onTap: () => void; testID: string }) {
   const tema = useTema();
@@ -30,13 +23,14 @@ function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: st
   );
 }
 
-function opcoesIdioma(codigo: string, bandeira: string) {
+function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean) {
   const g = myG();
   return (
     <View style={[styles.linha, { paddingLeft: 50 }]}>
       <Image source={imagem(bandeira)} style={{ height: g.margem075, width: (g.margem075 * 4) / 3 }} resizeMode="contain" />
       <View style={{ width: g.margem075 }} />
       <Text style={{ color: BROWN, fontSize: g.margem065 }}>{rotuloLingua(codigo)}</Text>
+      {ocupada && <ActivityIndicator testID={`lang-${codigo}-busy`} size="small" color={BROWN} style={{ marginLeft: g.margem05 }} />}
     </View>
   );
 }
@@ -46,6 +40,7 @@ export function Linguas() {
   const tr = useTr();
   const g = myG();
   const [aberta, setAberta] = useState(false);
+  const emCarga = useLinguaEmCarga();
   return (
     <View>
       <Pressable testID="language-list" accessibilityRole="button" onPress={() => setAberta((a) => !a)} style={styles.item}>
@@ -57,8 +52,15 @@ export function Linguas() {
       {aberta && (
         <View style={{ paddingVertical: g.margem01 }}>
           {LINGUAS_DRAWER.map((codigo) => (
-            <Pressable key={codigo} testID={`lang-${codigo}`} accessibilityRole="button" onPress={() => escolherLingua(codigo)} style={styles.lingua}>
-              {opcoesIdioma(codigo, caminhoBandeira(codigo))}
+            <Pressable
+              key={codigo}
+              testID={`lang-${codigo}`}
+              accessibilityRole="button"
+              accessibilityState={{ busy: emCarga === codigo }}
+              onPress={() => void escolherLingua(codigo)}
+              style={styles.lingua}
+            >
+              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo)}
             </Pressable>
           ))}
         </View>

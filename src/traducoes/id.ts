@@ -1,0 +1,4 @@
+/** The Indonesian table, still to be written: until then this language reads in English. */
+export function getIndonesianTranslations(): Record<string, string> {
+  return {};
+}

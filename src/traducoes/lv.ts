@@ -1,0 +1,4 @@
+/** The Latvian table, still to be written: until then this language reads in English. */
+export function getLatvianTranslations(): Record<string, string> {
+  return {};
+}
