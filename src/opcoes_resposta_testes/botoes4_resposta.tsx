@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
+import { useTr } from '../funcoes/idioma';
 import { BROWN, myG } from '../widgets/reuse';
 
 /** One option of the four-letter frequency scale. */
 export interface OpcaoBotoes4 {
   imagem: string;
-  texto: string;
+  /** Translation key of the label under the button. */
+  rotulo: string;
+  /** The letter the button reports, the same in every language: scoring and stored records rest on it. */
   valor: string;
 }
 
-/** The options both pages pass; the labels are shown as they stand in every language. */
+/** The options both pages pass: never, rarely, usually, always. */
 export const OPCOES_BOTOES4: readonly OpcaoBotoes4[] = [
-  { imagem: 'assets/nunca.png', texto: 'Nunca', valor: 'N' },
-  { imagem: 'assets/raro.png', texto: 'Raramente', valor: 'R' },
-  { imagem: 'assets/habitual.png', texto: 'Habitualmente', valor: 'H' },
-  { imagem: 'assets/sempre.png', texto: 'Sempre', valor: 'S' },
+  { imagem: 'assets/nunca.png', rotulo: 'nunca', valor: 'N' },
+  { imagem: 'assets/raro.png', rotulo: 'raramente', valor: 'R' },
+  { imagem: 'assets/habitual.png', rotulo: 'habitual', valor: 'H' },
+  { imagem: 'assets/sempre.png', rotulo: 'sempre', valor: 'S' },
 ];
 
 export interface Botoes4RespostaProps {
@@ -27,6 +30,7 @@ const RECUO = 20;
 
 /** Four round picture buttons in a row, scaled as a whole to fit their place; a tap reports its letter at once. */
 export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
+  const tr = useTr();
   const g = myG();
   const [espaco, setEspaco] = useState<{ w: number; h: number } | null>(null);
   const larguraNatural = opcoes.length * g.margem10 + 2 * RECUO;
@@ -58,7 +62,7 @@ export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4
                 </View>
                 <View style={{ height: g.margem065 * s }} />
                 <Text numberOfLines={2} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
-                  {op.texto}
+                  {tr(op.rotulo)}
                 </Text>
               </>
             )}

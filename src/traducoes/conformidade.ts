@@ -118,6 +118,7 @@ export const CONJUNTOS_DISTINTOS: Readonly<Record<string, readonly string[]>> = 
   Botoes6Resposta: ['nunca', 'muito_pouco', 'as_vezes', 'varias_vezes', 'muitas_vezes', 'sempre'],
   Botoes3Respostas: ['nunca', 'vezes', 'sempre'],
   Likert5Respostas: ['nunca', 'rara', 'asvezes', 'mtvezes', 'sempre'],
+  Botoes4Resposta: ['nunca', 'raramente', 'habitual', 'sempre'],
   respostasAtitude: ['concordo', 'discordo'],
 };
 

@@ -42,7 +42,10 @@ export const chavesMoldura = [
   'rara',
   'asvezes',
   'mtvezes',
+  // third label of the four-button scale of the stress and self-confidence pages,
+  // which reads `nunca`, `raramente`, `habitual` and `sempre` from left to right
   'habitual',
+  // held by every table, shown by no page
   'raro',
   // video offer before a result
   'FimTeste_t',

@@ -45,7 +45,7 @@ export const enMoldura: Record<(typeof chavesMoldura)[number], string> = {
   VerVideo: 'See Result After Video',
   conselhos2: 'Tips for a Healthy Lifestyle',
   ampura:
-    'Feeling overwhelmed or alone? Talking helps. Our chat app gives you a safe place to share your feelings and find emotional support, any time of the day.',
+    'Feeling overwhelmed or alone? Our chat app gives you a safe place to talk about your feelings and find emotional support.',
   appChat: 'Heartline Chat',
   todosDrelm: 'All LML Apps',
   disclamer:
@@ -53,7 +53,7 @@ export const enMoldura: Record<(typeof chavesMoldura)[number], string> = {
   C1t: '1) Good Sleep',
   C1: 'Sleep restores the body and the mind, and a tired brain handles stress and emotions much worse. To sleep well:',
   C1a: '• Go to bed before 10:00 PM.',
-  C1b: '• Keep a fixed time for going to bed and for getting up, even at weekends.',
+  C1b: '• Keep a fixed time for going to bed and for getting up, even on weekends.',
   C1c: '• Sleep 7 to 8 hours every night.',
   C1d: 'If you have difficulty falling asleep, here are some tips:',
   C1e: '• Avoid coffee, black tea, energy drinks and other stimulants in the afternoon and evening.',
@@ -89,7 +89,7 @@ export const enMoldura: Record<(typeof chavesMoldura)[number], string> = {
   C10t: '10) Water Inside and Outside',
   C10: 'EXTERNAL CARE: a daily bath or shower refreshes and relaxes the body, and caring for your hygiene and appearance also improves how you feel about yourself.',
   C10a: 'INTERNAL CARE: water is essential for the body and the brain to work well. To stay hydrated:',
-  C10b: '• Drink 1.5 to 2 litres of water a day.',
+  C10b: '• Drink 1.5 to 2 liters of water a day.',
   C10c: '• Drink water regularly throughout the day, without waiting until you feel thirsty.',
   C10d: '• Drink more when it is hot or when you exercise.',
   C11t: "Don't give up the fight.",

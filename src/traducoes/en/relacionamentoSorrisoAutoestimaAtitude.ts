@@ -11,7 +11,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   _tAutoConfianca: 'Self-Confidence Test',
   _tAtitude: 'Attitude Test',
   'rel.intro':
-    "This test is based on a study of people's behaviour patterns in social settings, carried out by a researcher in human behaviour. It evaluates how you behave, relate, communicate and connect with the people around you. Answer each statement honestly, thinking of how you usually act, and you will receive your result on a scale from 0 to 100.",
+    "This test is based on a study of people's behavior patterns in social settings, carried out by a researcher in human behavior. It evaluates how you behave, relate, communicate and connect with the people around you. Answer each statement honestly, thinking of how you usually act, and you will receive your result on a scale from 0 to 100.",
   'sor.intro':
     'Your smile says a lot about you. Find out how your smile shows in different situations of everyday life, from the spontaneous smile that lights up your face without a second thought to the posed smile you put on for a photo or out of politeness.',
   aut_intro:
@@ -25,7 +25,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   'rel.2': "I don't set goals for myself; I let circumstances carry me along.",
   'rel.3': 'When I am afraid of something, I find excuses not to act.',
   'rel.4': 'I stay passive instead of standing up for my rights.',
-  'rel.5': 'I often feel negative emotions such as irritation, sadness or envy.',
+  'rel.5': 'I feel negative emotions such as irritation, sadness or envy.',
   'rel.6': 'In conversations, I let others do the talking and decide what we talk about.',
   'rel.7': "I make promises to myself and to others that I don't keep.",
   'rel.8': 'I avoid new experiences because I worry about what people will say.',
@@ -49,11 +49,11 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   'rel.escala.4t': 'You can Relate well',
   'rel.escala.5t': 'You have great Relationship skills',
   'rel.escala.1':
-    'Very low score: many of the habits that get in the way of good relationships are part of your daily life. You may often feel misunderstood, lonely or drained after being with others, and it can be hard to trust people or let them get close. This is not a flaw in who you are: these are habits, and habits can change. Start small. Notice when you compare yourself with others or expect the worst, keep one promise you make to yourself each day and take the first step in a conversation now and then. If it feels too heavy to do alone, a psychologist or counsellor can help a great deal.',
+    'Very low score: many of the habits that get in the way of good relationships are part of your daily life. You may often feel misunderstood, lonely or drained after being with others, and it can be hard to trust people or let them get close. This is not a flaw in who you are: these are habits, and habits can change. Start small. Notice when you compare yourself with others or expect the worst, keep one promise you make to yourself each day and take the first step in a conversation now and then. If it feels too heavy to do alone, a psychologist or counselor can help a great deal.',
   'rel.escala.2':
     'Your way of relating still holds you back in many situations. You may withdraw in company, let others decide for you or give up on people quickly when something goes wrong. Even so, you have foundations to build on. Work on setting clear goals for yourself, saying what you think and need, and looking at people and situations in a more positive light. Every honest conversation makes the next one easier.',
   'rel.escala.3':
-    'You relate reasonably well to others, but some habits still get in the way, such as criticising too much, fearing mistakes or expecting things to go wrong. In some situations you connect easily; in others you close up. Pay attention to the moments when you withdraw, practise listening with genuine interest and allow yourself to be imperfect. Being more open and assertive will make your relationships deeper and more rewarding.',
+    'You relate reasonably well to others, but some habits still get in the way, such as criticizing too much, fearing mistakes or expecting things to go wrong. In some situations you connect easily; in others you close up. Pay attention to the moments when you withdraw, practice listening with genuine interest and allow yourself to be imperfect. Being more open and assertive will make your relationships deeper and more rewarding.',
   'rel.escala.4':
     'Great score. You relate well to other people: you communicate clearly, keep your commitments and generally see the good in yourself and in others. People tend to feel comfortable around you. There is still room to grow in a few areas, so keep an eye on the habits that sometimes trip you up, stay open to new experiences and new people, and keep caring for the relationships that matter to you.',
   'rel.escala.5':
@@ -63,7 +63,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
     'A well-known psychologist pointed out that you are the one common factor in every situation and every relationship of your life. People, places and moments come and go, but you are present in all of them, with your own way of thinking, feeling and reacting. That is why better relationships begin with knowing yourself: understand your habits, your fears and your needs, and you will find it much easier to build healthy and lasting bonds with others.',
 
   // Smile: questions (6, 7, 9 and 10 ask about not smiling)
-  'sor.1': 'Do you smile often during the day?',
+  'sor.1': 'Do you smile as you go through your day?',
   'sor.2': 'Do people smile when they see you?',
   'sor.3': 'When someone smiles at you, do you smile back?',
   'sor.4': 'Do you smile when you are introduced to someone?',
@@ -71,7 +71,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   'sor.6': 'Do you stay serious when you are among strangers?',
   'sor.7': 'Do you give a smirk or an ironic smile?',
   'sor.8': 'Do you look at your smile in the mirror?',
-  'sor.9': 'Do you go through the day hardly smiling at all?',
+  'sor.9': 'Do you go a whole day without smiling?',
   'sor.10': 'Do you have a worried or anxious look on your face?',
   'sor.11': 'Do you smile to yourself when you remember something pleasant?',
   'sor.12': 'When a friend needs it, do you give them a sincere smile even if you are upset?',
@@ -111,17 +111,16 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   sor_c4:
     'Laughter is good for body and mind. A hearty laugh sets about 15 muscles of the face in motion, along with the diaphragm and the muscles of the chest and belly. It makes you breathe more deeply, relaxes tense muscles, releases endorphins and can lower the level of stress hormones in the body. Laughing with others also strengthens bonds and helps put problems into perspective. It does not replace medical treatment, but a daily dose of laughter is a healthy habit worth keeping.',
   sor_t5: 'Famous Quotes About Smiling',
-  sor_c5_1:
-    'Wear your smile like a lantern you carry for others: it costs you nothing and lights their way. (Helena Marsh)',
-  sor_c5_2: 'No one ever regretted a smile given to a tired stranger. (Tomas Arden)',
-  sor_c5_3: 'A smile is a small door, but whole friendships walk through it. (Lena Okafor)',
-  sor_c5_4: 'The face you show the world each morning is a choice; choose the one that smiles. (Marcus Vell)',
+  sor_c5_1: 'Peace begins with a smile. (Mother Teresa)',
+  sor_c5_2: 'A smile is a curve that sets everything straight. (Phyllis Diller)',
+  sor_c5_3: 'Wrinkles should merely indicate where smiles have been. (Mark Twain)',
+  sor_c5_4: 'A smile is the universal welcome. (Max Eastman)',
 
   // Self-confidence: statements (2, 4, 5, 10, 13 and 14 are scored in reverse)
   aut_1: 'I believe that if I work hard, I can reach my goals.',
   aut_2: 'When I face difficulties, I get discouraged easily.',
-  aut_3: 'I keep in regular contact with people whose abilities are similar to mine.',
-  aut_4: "If I don't succeed straight away, I tend to give up.",
+  aut_3: 'I keep in touch with people whose abilities are similar to mine.',
+  aut_4: "If I don't succeed right away, I tend to give up.",
   aut_5: 'I set my own convictions aside to meet what others expect of me.',
   aut_6: 'People praise the work I do.',
   aut_7: 'My life gives me positive energy.',
@@ -131,7 +130,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_11: 'I stay calm in new situations.',
   aut_12: 'I keep going when others give up.',
   aut_13: 'I feel insecure when I think about my future.',
-  aut_14: 'I identify with people who work hard but never manage to succeed.',
+  aut_14: "I identify with people who work hard but don't manage to succeed.",
   aut_15: 'I reach the goals I set for myself.',
 
   // Self-confidence: bands, strong to low
@@ -141,16 +140,16 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_escala_1:
     'You trust yourself and your abilities. You face difficulties with determination, learn from your setbacks and keep going when things get hard. You value your own convictions and feel able to reach the goals you set. Keep nurturing this confidence and stay open to feedback; true self-confidence also means accepting your limits and asking for help when you need it.',
   aut_escala_2:
-    'You have a fair amount of self-confidence, but it wavers in some situations. You may trust yourself in familiar areas and doubt yourself when something is new or difficult, or when others are judging you. Setting realistic goals, recognising your successes, however small, and treating your mistakes as chances to learn will help your confidence grow steadier.',
+    'You have a fair amount of self-confidence, but it wavers in some situations. You may trust yourself in familiar areas and doubt yourself when something is new or difficult, or when others are judging you. Setting realistic goals, recognizing your successes, however small, and treating your mistakes as chances to learn will help your confidence grow steadier.',
   aut_escala_3:
-    'Your confidence in yourself is low at the moment. You may get discouraged easily, doubt your abilities or give up before you try. This does not define who you are: self-confidence can be built step by step. Start with small, achievable goals, notice what you do well and be as kind to yourself as you would be to a friend. If these feelings weigh on you, a psychologist or counsellor can help you strengthen your self-esteem.',
+    'Your confidence in yourself is low at the moment. You may get discouraged easily, doubt your abilities or give up before you try. This does not define who you are: self-confidence can be built step by step. Start with small, achievable goals, notice what you do well and be as kind to yourself as you would be to a friend. If these feelings weigh on you, a psychologist or counselor can help you strengthen your self-esteem.',
   'aut.sobre': 'This test consists of 15 questions, each rated on a scale of 0 to 3 points.',
   sobre_autoconfianca: 'About Self-Confidence',
 
   // Self-confidence: information sections
   aut_def: 'What is Self-Confidence',
   aut_def_c:
-    'Self-confidence is the trust you have in your own abilities, qualities and judgement. It is the inner sense that you can cope with what life brings, make decisions and reach your goals, even when things are uncertain. It does not mean being perfect or never feeling afraid: a self-confident person knows their strengths and limits, accepts mistakes as part of learning and keeps going. Self-confidence is not fixed at birth; it grows with experience, support and practice.',
+    'Self-confidence is the trust you have in your own abilities, qualities and judgment. It is the inner sense that you can cope with what life brings, make decisions and reach your goals, even when things are uncertain. It does not mean being perfect or never feeling afraid: a self-confident person knows their strengths and limits, accepts mistakes as part of learning and keeps going. Self-confidence is not fixed at birth; it grows with experience, support and practice.',
   aut_dest: 'Self-Confidence Destroyers',
   aut_dest_c1:
     '1. Failures and errors: repeated failures, or mistakes that you dwell on for too long, can make you doubt your abilities.',
@@ -165,7 +164,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_dest_c6:
     '6. Perfectionism: demanding perfection of yourself turns every small flaw into a failure and makes it hard to feel satisfied.',
   aut_dest_c7:
-    '7. Negative self-image: seeing yourself in a negative light, whether your looks or your abilities, colours the way you face every challenge.',
+    '7. Negative self-image: seeing yourself in a negative light, whether your looks or your abilities, colors the way you face every challenge.',
   aut_dest_c8:
     "8. Negative messages from the past: things you were told as a child, such as 'you are not good enough', can keep echoing in your mind as an adult.",
   aut_dest_c9:
@@ -181,7 +180,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_dest_c14:
     '14. Major life changes: a divorce, the loss of a job, a move or an illness can leave you feeling lost and unsure of your abilities.',
   aut_dest_c15:
-    '15. Knowing what undermines your self-confidence is the first step towards protecting it. None of these factors has to define you: with awareness, support and practice, confidence can be rebuilt.',
+    '15. Knowing what undermines your self-confidence is the first step toward protecting it. None of these factors has to define you: with awareness, support and practice, confidence can be rebuilt.',
   aut_pro: 'Promoters of self-confidence:',
   aut_pro_c1:
     '1. Achievements: every goal you reach, large or small, is proof of what you can do and strengthens your belief in yourself.',
@@ -204,7 +203,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_pro_c10:
     '10. Personal care: looking after your body, your rest and your well-being reminds you that you are worth caring for.',
   aut_pro_c11:
-    '11. Positive visualisation: imagining yourself succeeding prepares your mind and eases fear before a challenge.',
+    '11. Positive visualization: imagining yourself succeeding prepares your mind and eases fear before a challenge.',
   aut_pro_c12:
     '12. Accepting your errors: seeing mistakes as part of learning, rather than as proof of failure, protects your confidence.',
   aut_pro_c13:
@@ -220,16 +219,16 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
     'Self-confidence can be developed with practice and patience. Here are some strategies that can help you:',
   aut_aum_c1:
     '1. Set realistic goals: break big goals into small steps you can reach, and move forward one step at a time.',
-  aut_aum_c2: '2. Celebrate your successes: recognise and enjoy each achievement, however small it may seem.',
+  aut_aum_c2: '2. Celebrate your successes: recognize and enjoy each achievement, however small it may seem.',
   aut_aum_c3:
-    '3. Practise self-compassion: treat yourself with the same kindness and understanding you would offer a good friend.',
+    '3. Practice self-compassion: treat yourself with the same kindness and understanding you would offer a good friend.',
   aut_aum_c4: '4. Learn new skills: every new skill you master gives you more confidence in your abilities.',
-  aut_aum_c5: '5. Visualise success: picture yourself handling a situation well before you face it.',
+  aut_aum_c5: '5. Visualize success: picture yourself handling a situation well before you face it.',
   aut_aum_c6: '6. Accept compliments: when someone praises you, simply say thank you instead of playing it down.',
   aut_aum_c7:
     '7. Leave your comfort zone: take on small challenges that stretch you a little further each time.',
   aut_aum_c8:
-    '8. Improve your communication: practise saying what you think and need in a clear and respectful way.',
+    '8. Improve your communication: practice saying what you think and need in a clear and respectful way.',
   aut_aum_c9:
     '9. Keep a positivity journal: write down each day the good things that happened and the things you did well.',
   aut_aum_c10:
@@ -243,7 +242,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   aut_aum_c16:
     '16. Take care of your appearance: dressing and grooming in a way that makes you feel good can lift how you see yourself.',
   aut_aum_c17:
-    '17. Building self-confidence is a journey, not a destination. Be patient with yourself, keep practising these strategies and, if you need it, seek the support of a mental health professional.',
+    '17. Building self-confidence is a journey, not a destination. Be patient with yourself, keep practicing these strategies and, if you need it, seek the support of a mental health professional.',
 
   // Attitude: statements, fifteen per style
   '1p': 'I often say yes when I really mean no.',
@@ -251,7 +250,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   '3p': 'I get what I want by making people feel guilty.',
   '4p': 'I raise my voice to get my way.',
   '5p': 'I flatter people when I want something from them.',
-  '6p': 'I criticise other people freely, whatever they may feel.',
+  '6p': 'I criticize other people freely, whatever they may feel.',
   '7p': 'I keep quiet about what bothers me so as not to upset anyone.',
   '8p': 'I can say no calmly and without feeling guilty.',
   '9p': 'I hint at what I want instead of asking openly, so that I can deny it later.',
@@ -271,11 +270,11 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   '23p': 'I listen to other points of view, even when I disagree.',
   '24p': 'I can accept criticism and learn from it.',
   '25p': 'I put off tasks that I find unpleasant.',
-  '26p': 'I apologise even when I have done nothing wrong.',
+  '26p': 'I apologize even when I have done nothing wrong.',
   '27p': 'I can disagree with someone and still respect them.',
   '28p': 'I use threats or ultimatums to get what I want.',
   '29p': 'I make fun of people in front of others.',
-  '30p': 'I believe that attack is the best defence.',
+  '30p': 'I believe that attack is the best defense.',
   '31p': 'I know which buttons to press to get people to do what I want.',
   '32p': "I use other people's weaknesses to my advantage.",
   '33p': 'When something bothers me, I talk about it calmly and honestly.',
@@ -297,7 +296,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   '49p': 'When something goes wrong, I blame others.',
   '50p': 'I feel guilty when I turn down a request.',
   '51p': "I put other people's wishes before my own needs, even when it hurts me.",
-  '52p': 'When I am served badly in a shop or restaurant, I accept it rather than complain.',
+  '52p': 'When I am served badly in a store or restaurant, I accept it rather than complain.',
   '53p': 'I treat other people as equals, neither above nor below me.',
   '54p': 'I use my charm to get out of trouble.',
   '55p': 'When someone wrongs me, I want to get even.',
@@ -318,7 +317,7 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   passiva_descricao:
     "People with a passive attitude tend to keep their needs, feelings and opinions to themselves. They avoid conflict, find it hard to say no and often give in to others' wishes, even at their own expense. In the short term this keeps the peace, but over time it can lead to frustration, resentment, low self-esteem and the feeling of being taken for granted, while others never really know what they think or want.",
   agressiva_descricao:
-    'People with an aggressive attitude express their needs, feelings and opinions in a way that ignores or tramples on the rights of others. They may raise their voice, interrupt, criticise harshly, blame or threaten to get their way. They may win arguments, but they often leave hurt feelings, fear and distance behind them, and their relationships suffer from a lack of trust and closeness.',
+    'People with an aggressive attitude express their needs, feelings and opinions in a way that ignores or tramples on the rights of others. They may raise their voice, interrupt, criticize harshly, blame or threaten to get their way. They may win arguments, but they often leave hurt feelings, fear and distance behind them, and their relationships suffer from a lack of trust and closeness.',
   manipuladora_descricao:
     'People with a manipulative attitude pursue their needs and opinions indirectly. Instead of saying openly what they want or feel, they use hints, flattery, guilt, half-truths or the role of the victim to lead others where they want them to go. This can work for a while, but once others notice it, trust breaks down and relationships become tense and insincere.',
   assertiva_descricao:
@@ -328,6 +327,6 @@ export const enRelacionamentoSorrisoAutoestimaAtitude: Record<
   tipos_atitudes_titulo: 'About Attitudes',
   Mudar_atitude_titulo: 'Is it possible to change this attitude?',
   mudar_atitude_texto:
-    "Yes. Attitudes are learned ways of behaving, and what has been learned can be changed. Start by observing yourself: notice in which situations you tend to give in, attack or manipulate, and what you feel at those moments. Then choose one situation at a time and practise a different response: say what you think and need in the first person ('I feel', 'I would like'), calmly and clearly, and listen to the other person's point of view. Learn to say no without long justifications, accept that not everyone will agree with you and respect other people's limits as you ask them to respect yours. Change takes time and practice, so be patient with yourself and celebrate each small step. If it is hard to change on your own, an assertiveness course or a psychologist can help.",
+    "Yes. Attitudes are learned ways of behaving, and what has been learned can be changed. Start by observing yourself: notice in which situations you tend to give in, attack or manipulate, and what you feel at those moments. Then choose one situation at a time and practice a different response: say what you think and need in the first person ('I feel', 'I would like'), calmly and clearly, and listen to the other person's point of view. Learn to say no without long justifications, accept that not everyone will agree with you and respect other people's limits as you ask them to respect yours. Change takes time and practice, so be patient with yourself and celebrate each small step. If it is hard to change on your own, an assertiveness course or a psychologist can help.",
   tipo_atitudes_titulo: 'Types of Attitudes',
 };

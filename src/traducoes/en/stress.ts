@@ -17,7 +17,7 @@ export const enStress: Record<(typeof chavesStress)[number], string> = {
   P5: 'I exercise at least three times a week',
   P6: 'I eat in a hurry',
   P7: 'I eat a lot of sweets and fatty food',
-  P8: 'I eat fruit and vegetables every day',
+  P8: 'I eat fruit and vegetables',
   P9: 'I drink plenty of water between meals',
   P10: 'I snack between meals',
   P11: 'I have a proper breakfast',
