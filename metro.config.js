@@ -6,4 +6,11 @@ const config = getDefaultConfig(__dirname);
 const escapar = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${escapar(path.join(__dirname, 'tools'))}\\/.*`)];
 
+// Texts stay UTF-8 in the bundle: escaping every non-Latin letter as \uXXXX would
+// make a Cyrillic, Arabic or Indic table two to three times larger.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -1,8 +1,9 @@
-import { Kalam_400Regular, useFonts } from '@expo-google-fonts/kalam';
+import { Kalam_400Regular } from '@expo-google-fonts/kalam/400Regular';
+import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
 import { AppOpenContext } from './funcoes/app_open_context';
@@ -19,6 +20,7 @@ import { Intro } from './outras_paginas/intro';
 import { SplashScreen } from './outras_paginas/splash_screen';
 import { AnunciosHost } from './platform/ads';
 import { RaizGestos } from './platform/gestos';
+import { ouvirVoltar } from './platform/voltar';
 
 const Stack = createStackNavigator();
 
@@ -28,6 +30,8 @@ const TRANSICAO = { animation: 'timing', config: { duration: 750 } } as const;
 
 const opcoesPadrao: StackNavigationOptions = {
   headerShown: false,
+  // A card as tall as the screen, never as tall as its page: the page's own scroll view then scrolls.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   transitionSpec: { open: TRANSICAO, close: TRANSICAO },
 };
@@ -57,11 +61,8 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
     if (typeof document !== 'undefined') document.title = tr('_tStress');
   }, [tr]);
 
-  useEffect(() => {
-    // On the only page with nothing over it, back leaves the app as usual.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => Navegacao.voltar());
-    return () => sub.remove();
-  }, []);
+  // On the only page with nothing over it, back leaves the app as usual.
+  useEffect(() => ouvirVoltar({ voltar: Navegacao.voltar, fecharSobreposto: Navegacao.fecharSobreposto }), []);
 
   return (
     <AppOpenContext.Provider value={appOpenAdManager}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useIsRtl } from './idioma';
 import { Navegacao } from './navegacao';
@@ -25,6 +25,8 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const [aberto, setAberto] = useState(false);
+  // A closed drawer is taken out of the page (no Tab stop, nothing for a screen reader) once it has slid away.
+  const [recolhido, setRecolhido] = useState(true);
   const progresso = useRef(new Animated.Value(0)).current;
   const focado = useIsFocused();
   const largura = larguraDrawer(width);
@@ -39,12 +41,17 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   );
 
   useEffect(() => {
-    Animated.timing(progresso, {
+    if (aberto) setRecolhido(false);
+    const animacao = Animated.timing(progresso, {
       toValue: aberto ? 1 : 0,
       duration: 250,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    });
+    animacao.start(({ finished }) => {
+      if (finished && !aberto) setRecolhido(true);
+    });
+    return () => animacao.stop();
   }, [aberto, progresso]);
 
   // Back closes an open drawer before anything else on this page.
@@ -55,11 +62,11 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
     return () => Navegacao.definirDrawerAberto(null);
   }, [aberto, focado]);
 
-  // Pages laid out right to left get their drawer from the right.
-  const daDireita = rtl !== I18nManager.isRTL;
+  // The drawer comes from the leading edge: the left, or the right in a right-to-left language.
+  // Its place is logical ("start"); the slide is physical, so its sign follows the direction.
   const deslocamento = progresso.interpolate({
     inputRange: [0, 1],
-    outputRange: [daDireita ? largura : -largura, 0],
+    outputRange: [rtl ? largura : -largura, 0],
   });
 
   return (
@@ -71,7 +78,10 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
           <View style={extendBody ? styles.rodapeSobreposto : undefined}>{bottomNavigationBar}</View>
         )}
         {drawer !== undefined && (
-          <View style={StyleSheet.absoluteFill} pointerEvents={aberto ? 'auto' : 'none'}>
+          <View
+            style={[StyleSheet.absoluteFill, recolhido && styles.fora]}
+            pointerEvents={aberto ? 'auto' : 'none'}
+          >
             <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: progresso }]}>
               <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={() => setAberto(false)} />
             </Animated.View>
@@ -79,7 +89,6 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
               testID="drawer"
               style={[
                 styles.drawer,
-                daDireita ? { right: 0 } : { left: 0 },
                 { width: largura, backgroundColor: tema.escuro ? '#424242' : '#FFFFFF', transform: [{ translateX: deslocamento }] },
               ]}
             >
@@ -97,5 +106,6 @@ const styles = StyleSheet.create({
   corpo: { flex: 1 },
   rodapeSobreposto: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   veu: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  fora: { display: 'none' },
 });

@@ -100,6 +100,17 @@ export const Navegacao = {
     return false;
   },
 
+  /** The Escape key: closes the top dialog (when back would close it) or else an open drawer; false when neither was. */
+  fecharSobreposto(): boolean {
+    const dialogo = overlays.topo();
+    if (dialogo) return dialogo.voltarFecha && overlays.fecharDialogoId(dialogo.id);
+    if (fecharDrawer) {
+      fecharDrawer();
+      return true;
+    }
+    return false;
+  },
+
   /** Closes the dialog on top; the page below it stays. */
   fecharDialogo(): void {
     const dialogo = overlays.topo();

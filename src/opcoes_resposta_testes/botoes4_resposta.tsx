@@ -32,17 +32,18 @@ const RECUO = 20;
 export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
   const tr = useTr();
   const g = myG();
-  const [espaco, setEspaco] = useState<{ w: number; h: number } | null>(null);
+  // Scaled by the width it is given: its height follows, so the question card above takes what is left.
+  // (Scaling by the height it is given as well would feed on itself: a smaller row gets a smaller place.)
+  const [largura, setLargura] = useState<number | null>(null);
   const larguraNatural = opcoes.length * g.margem10 + 2 * RECUO;
-  const alturaNatural = 2 * RECUO + g.margem8 + g.margem065 + 2 * g.margem1_5 * 1.2;
-  const escala = espaco ? Math.min(espaco.w / larguraNatural, espaco.h > 0 ? espaco.h / alturaNatural : Infinity) : 1;
+  const escala = largura ? largura / larguraNatural : 1;
   const s = Number.isFinite(escala) && escala > 0 ? escala : 1;
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (!espaco || Math.abs(espaco.w - width) > 0.5 || Math.abs(espaco.h - height) > 0.5) setEspaco({ w: width, h: height });
+    const { width } = e.nativeEvent.layout;
+    if (largura === null || Math.abs(largura - width) > 0.5) setLargura(width);
   };
   return (
-    <View onLayout={onLayout} style={{ alignSelf: 'stretch', flexShrink: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View onLayout={onLayout} style={{ alignSelf: 'stretch', flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: RECUO * s, width: larguraNatural * s }}>
         {opcoes.map((op, i) => (
           <Pressable key={op.valor} testID={`answer-${i}`} accessibilityRole="button" onPress={() => onResposta(op.valor)} style={{ width: g.margem10 * s, alignItems: 'center' }}>
