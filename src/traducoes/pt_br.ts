@@ -1,4 +1,19 @@
-/** The Brazilian Portuguese table, still to be written: until then this language reads in English. */
-export function getBrazilTranslationss(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { ptBrDependenciaFelicidade } from './pt_br/dependenciaFelicidade';
+import { ptBrDepressaoAnsiedade } from './pt_br/depressaoAnsiedade';
+import { ptBrMoldura } from './pt_br/moldura';
+import { ptBrPersonalidadeRaiva } from './pt_br/personalidadeRaiva';
+import { ptBrRelacionamentoSorrisoAutoestimaAtitude } from './pt_br/relacionamentoSorrisoAutoestimaAtitude';
+import { ptBrStress } from './pt_br/stress';
+
+/** The Brazilian Portuguese table: a new map at each call. */
+export function getBrazilTranslationss(): Record<ChaveTraducao, string> {
+  return {
+    ...ptBrMoldura,
+    ...ptBrDepressaoAnsiedade,
+    ...ptBrStress,
+    ...ptBrDependenciaFelicidade,
+    ...ptBrPersonalidadeRaiva,
+    ...ptBrRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }

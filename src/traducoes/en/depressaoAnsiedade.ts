@@ -188,7 +188,7 @@ export const enDepressaoAnsiedade: Record<(typeof chavesDepressaoAnsiedade)[numb
   // Information sections of the result pages
   VerAnsiedade: 'About Depression',
   cau_dep: 'Causes of depression',
-  cau_dep1: 'Depression rarely has a single cause. It usually comes from a mix of biological, psychological and social factors that affect each person differently. These are some of the most common:',
+  cau_dep1: 'Depression rarely has a single cause. It usually comes from a mix of biological, psychological and social factors that affect each person differently. The most common are described below.',
   cau_dep2: 'Genetic factors: having close relatives who have had depression makes it more likely, although it does not make it inevitable.',
   cau_dep3: 'Chemical imbalances in the brain: changes in the substances that carry signals between nerve cells, such as serotonin, norepinephrine and dopamine, can affect mood, sleep and energy.',
   cau_dep4: 'Stressful life events: the loss of a loved one, a breakup, losing a job, money problems or other big changes can trigger depression.',
