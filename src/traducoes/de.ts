@@ -1,4 +1,19 @@
-/** The German table, still to be written: until then this language reads in English. */
-export function getGermanTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { deDependenciaFelicidade } from './de/dependenciaFelicidade';
+import { deDepressaoAnsiedade } from './de/depressaoAnsiedade';
+import { deMoldura } from './de/moldura';
+import { dePersonalidadeRaiva } from './de/personalidadeRaiva';
+import { deRelacionamentoSorrisoAutoestimaAtitude } from './de/relacionamentoSorrisoAutoestimaAtitude';
+import { deStress } from './de/stress';
+
+/** The German table: a new map at each call. */
+export function getGermanTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...deMoldura,
+    ...deDepressaoAnsiedade,
+    ...deStress,
+    ...deDependenciaFelicidade,
+    ...dePersonalidadeRaiva,
+    ...deRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
