@@ -1,4 +1,19 @@
-/** The Finnish table, still to be written: until then this language reads in English. */
-export function getFinnishTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { fiDependenciaFelicidade } from './fi/dependenciaFelicidade';
+import { fiDepressaoAnsiedade } from './fi/depressaoAnsiedade';
+import { fiMoldura } from './fi/moldura';
+import { fiPersonalidadeRaiva } from './fi/personalidadeRaiva';
+import { fiRelacionamentoSorrisoAutoestimaAtitude } from './fi/relacionamentoSorrisoAutoestimaAtitude';
+import { fiStress } from './fi/stress';
+
+/** The Finnish table: a new map at each call. */
+export function getFinnishTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...fiMoldura,
+    ...fiDepressaoAnsiedade,
+    ...fiStress,
+    ...fiDependenciaFelicidade,
+    ...fiPersonalidadeRaiva,
+    ...fiRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
