@@ -1,4 +1,19 @@
-/** The Lithuanian table, still to be written: until then this language reads in English. */
-export function getLithuanianTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { ltDependenciaFelicidade } from './lt/dependenciaFelicidade';
+import { ltDepressaoAnsiedade } from './lt/depressaoAnsiedade';
+import { ltMoldura } from './lt/moldura';
+import { ltPersonalidadeRaiva } from './lt/personalidadeRaiva';
+import { ltRelacionamentoSorrisoAutoestimaAtitude } from './lt/relacionamentoSorrisoAutoestimaAtitude';
+import { ltStress } from './lt/stress';
+
+/** The Lithuanian table: a new map at each call. */
+export function getLithuanianTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...ltMoldura,
+    ...ltDepressaoAnsiedade,
+    ...ltStress,
+    ...ltDependenciaFelicidade,
+    ...ltPersonalidadeRaiva,
+    ...ltRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
