@@ -121,12 +121,23 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
     }
   }
   for (;;) {
+    // The centre first; when something covers it (a drawer over its scrim), the nearest uncovered spot.
     const ponto = await alvo.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
-      const topo = document.elementFromPoint(x, y);
-      return { x, y, livre: topo !== null && (el === topo || el.contains(topo)) };
+      const dentro = (x, y) => {
+        if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+        const topo = document.elementFromPoint(x, y);
+        return topo !== null && (el === topo || el.contains(topo));
+      };
+      const passos = [0.5, 0.3, 0.7, 0.1, 0.9];
+      for (const fy of passos) {
+        for (const fx of passos) {
+          const x = r.left + r.width * fx;
+          const y = r.top + r.height * fy;
+          if (dentro(x, y)) return { x, y, livre: true };
+        }
+      }
+      return { livre: false };
     });
     if (ponto.livre) {
       if (paginasDeToque.has(pagina)) await pagina.touchscreen.tap(ponto.x, ponto.y);

@@ -66,7 +66,7 @@ export class NetworkController {
     if (!this._rootPronto && !Navegacao.rootExiste()) return;
     this._dialogShowing = true;
     // Neither the barrier nor the back button closes it: only a connection does.
-    const id = Navegacao.mostrarDialogo(() => <SemConexaoDialogo />, { barreiraDispensavel: false, voltarFecha: false });
+    const id = Navegacao.mostrarDialogo(() => <SemConexaoDialogo />, { barreiraDispensavel: false, voltarFecha: false, titulo: 'Internet: OFF' });
     this._dialogId = id;
     this._pararDeSeguirDialogo = overlays.subscribe(() => {
       if (!overlays.get().dialogos.some((d) => d.id === id)) this._aoFecharDialogo(id);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { imagem } from '../config_app/imagens';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
+import { useTr } from './idioma';
 import { isTablet } from './myg';
 import { Navegacao, navigationRef } from './navegacao';
 import { useScaffold } from './scaffold_context';
@@ -69,6 +70,7 @@ export function MyAppBar({ titulo, imagem: caminho }: MyAppBarProps) {
 }
 
 export function MyAppBarInicial({ titulo }: { titulo: string }) {
+  const tr = useTr();
   const g = myG();
   const tema = useTema();
   const { width, height } = useWindowDimensions();
@@ -77,11 +79,17 @@ export function MyAppBarInicial({ titulo }: { titulo: string }) {
     <MolduraBarra altura={isTablet(width, height) ? ALTURA_BARRA_INICIAL_TABLET : ALTURA_BARRA}>
       <TituloBarra titulo={titulo} estilo={{ paddingVertical: g.margem05 }} />
       {Reuse.myWidthBox050}
-      <Pressable testID="toggle-font" accessibilityRole="button" onPress={alternarFonte}>
+      <Pressable testID="toggle-font" accessibilityRole="button" accessibilityLabel={tr('Tletra')} onPress={alternarFonte} style={styles.alternar}>
         <MaterialIcons name={isFonteKalam() ? 'font-download' : 'format-italic'} size={g.margem1_5} color={cor} />
       </Pressable>
       <View style={{ width: g.margem05 }} />
-      <Pressable testID="toggle-dark" accessibilityRole="button" onPress={alternarTemaEscuro}>
+      <Pressable
+        testID="toggle-dark"
+        accessibilityRole="button"
+        accessibilityLabel={tr(isTemaEscuro() ? 'Tclaro' : 'Tescuro')}
+        onPress={alternarTemaEscuro}
+        style={styles.alternar}
+      >
         <MaterialIcons name={isTemaEscuro() ? 'light-mode' : 'dark-mode'} size={g.margem1_5} color={cor} />
       </Pressable>
     </MolduraBarra>
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   externa: { padding: 3 },
   sombra: { borderRadius: 30, boxShadow: '0px 5px 20px rgba(0,0,0,0.5)' },
   barra: { borderRadius: 15, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, elevation: 4 },
-  lider: { padding: 8, marginRight: 4 },
+  lider: { padding: 10, marginEnd: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  alternar: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   conteudo: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

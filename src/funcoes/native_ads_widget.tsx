@@ -7,12 +7,15 @@ import { useUmaVez } from './ciclo_pagina';
 
 const ALTURA = 300;
 
-// Material palette, shade 500.
+// Material palette: shade 500, with a darker or lighter shade of the same colour
+// wherever a text would not read on its background.
 const PURPLE = '#9C27B0';
-const CYAN = '#00BCD4';
-const RED = '#F44336';
+const CYAN_50 = '#E0F7FA';
+const CYAN_100 = '#B2EBF2';
+const RED_800 = '#C62828';
+const RED_900 = '#B71C1C';
 const GREEN = '#4CAF50';
-const BROWN = '#795548';
+const BROWN_700 = '#5D4037';
 const AMBER = '#FFC107';
 const BLACK = '#000000';
 
@@ -51,10 +54,10 @@ export class NativeAdReuseState {
       templateType: 'medium',
       mainBackgroundColor: PURPLE,
       cornerRadius: 10,
-      callToActionTextStyle: { textColor: CYAN, backgroundColor: RED, style: 'monospace', size: 16 },
-      primaryTextStyle: { textColor: RED, backgroundColor: CYAN, style: 'italic', size: 16 },
+      callToActionTextStyle: { textColor: CYAN_50, backgroundColor: RED_800, style: 'monospace', size: 16 },
+      primaryTextStyle: { textColor: RED_900, backgroundColor: CYAN_100, style: 'italic', size: 16 },
       secondaryTextStyle: { textColor: GREEN, backgroundColor: BLACK, style: 'bold', size: 16 },
-      tertiaryTextStyle: { textColor: BROWN, backgroundColor: AMBER, style: 'normal', size: 16 },
+      tertiaryTextStyle: { textColor: BROWN_700, backgroundColor: AMBER, style: 'normal', size: 16 },
     };
   }
 
@@ -70,10 +73,15 @@ export class NativeAdReuseState {
   }
 }
 
-/** A native ad in the medium template, in a box as wide as the screen and 300 high, with a spinner until it loads. */
+/**
+ * A native ad in the medium template, 300 high, as wide as the screen but never
+ * wider than the place its page gives it, with a spinner until it loads.
+ */
 export function NativeAdReuse() {
   const [, setVersao] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width: tela } = useWindowDimensions();
+  const [lugar, setLugar] = useState<number | null>(null);
+  const width = Math.min(tela, lugar ?? tela);
   const estado = useUmaVez(() => new NativeAdReuseState(() => setVersao((v) => v + 1)));
   useEffect(() => {
     estado._loadNativeAd();
@@ -82,12 +90,18 @@ export function NativeAdReuse() {
 
   const ad = estado._nativeAd;
   return (
-    <View style={[styles.caixa, { width }]}>
-      {estado._nativeAdIsLoaded && ad ? <adsService.NativeAdView ad={ad} width={width} height={ALTURA} /> : <ActivityIndicator />}
+    <View
+      style={[styles.caixa, { maxWidth: tela }]}
+      onLayout={(e) => {
+        const medida = e.nativeEvent.layout.width;
+        if (lugar === null || Math.abs(medida - lugar) > 0.5) setLugar(medida);
+      }}
+    >
+      {estado._nativeAdIsLoaded && ad && lugar !== null ? <adsService.NativeAdView ad={ad} width={width} height={ALTURA} /> : <ActivityIndicator />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caixa: { height: ALTURA, justifyContent: 'center', alignItems: 'center' },
+  caixa: { alignSelf: 'stretch', height: ALTURA, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });

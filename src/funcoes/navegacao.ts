@@ -48,6 +48,8 @@ export interface OpcoesDialogo {
   barreiraDispensavel?: boolean;
   /** The back button closes the dialog (the default). */
   voltarFecha?: boolean;
+  /** The dialog's name for a screen reader: its title. */
+  titulo?: string;
 }
 
 export interface AvisoOpcoes {
@@ -123,6 +125,7 @@ export const Navegacao = {
       render,
       barreiraDispensavel: opcoes.barreiraDispensavel ?? true,
       voltarFecha: opcoes.voltarFecha ?? true,
+      titulo: opcoes.titulo,
     });
   },
 

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { overlays, useOverlays } from './overlays';
+import { focarDialogo } from '../platform/foco';
+import { overlays, useOverlays, type Dialogo } from './overlays';
 import { useIsRtl } from './idioma';
 
 /** Draws the open dialogs over the pages, each above a barrier. */
@@ -12,17 +13,36 @@ export function DialogHost() {
   return (
     <>
       {dialogos.map((d) => (
-        <View key={d.id} style={[StyleSheet.absoluteFill, styles.centro, { direction: rtl ? 'rtl' : 'ltr' }]} testID="dialog">
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, styles.barreira]}
-            onPress={() => d.barreiraDispensavel && overlays.fecharDialogoId(d.id)}
-          />
-          {d.render()}
-        </View>
+        <CamadaDialogo key={d.id} dialogo={d} rtl={rtl} />
       ))}
     </>
+  );
+}
+
+/** One dialog over its barrier: a modal dialog that takes the focus while it is open and gives it back after. */
+function CamadaDialogo({ dialogo: d, rtl }: { dialogo: Dialogo; rtl: boolean }) {
+  const conteudo = useRef<View>(null);
+  useEffect(() => focarDialogo(conteudo.current), []);
+  // The barrier sits inside the modal layer, so the page below is out of a screen reader's reach while the dialog is open.
+  return (
+    <View
+      ref={conteudo}
+      role="dialog"
+      aria-modal
+      aria-label={d.titulo}
+      accessibilityViewIsModal
+      style={[StyleSheet.absoluteFill, styles.centro, styles.semContorno, { direction: rtl ? 'rtl' : 'ltr' }]}
+      testID="dialog"
+    >
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        importantForAccessibility="no"
+        style={[StyleSheet.absoluteFill, styles.barreira]}
+        onPress={() => d.barreiraDispensavel && overlays.fecharDialogoId(d.id)}
+      />
+      {d.render()}
+    </View>
   );
 }
 
@@ -51,6 +71,7 @@ export function SnackHost() {
 
 const styles = StyleSheet.create({
   centro: { justifyContent: 'center', alignItems: 'center' },
+  semContorno: { outlineWidth: 0 },
   barreira: { backgroundColor: 'rgba(0,0,0,0.54)' },
   topo: { position: 'absolute', top: 0, left: 0, right: 0 },
   aviso: {

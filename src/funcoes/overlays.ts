@@ -13,6 +13,8 @@ export interface Dialogo {
   barreiraDispensavel: boolean;
   /** Whether the back button closes it. */
   voltarFecha: boolean;
+  /** Its name for a screen reader. */
+  titulo?: string;
 }
 
 export interface Aviso {

@@ -18,6 +18,14 @@ export interface Tema {
   fundo: string;
   barra: { fundo: string; texto: string };
   texto: string;
+  /** Quieter text (a subtitle) on the theme's question card. */
+  textoSecundario: string;
+  /** The app's brown text, on the page background and its cards. */
+  textoMarrom: string;
+  /** Text on the primary colour: tiles, the large buttons, the gate's button. */
+  textoSobrePrimary: string;
+  /** The large buttons' gradient, from its start to its end; `textoSobrePrimary` reads on both. */
+  gradienteBotao: readonly [string, string];
 }
 
 export const FONTE_KALAM = 'kalam';
@@ -32,8 +40,12 @@ export function _baseLightThemeData(fontFamily?: string): Tema {
     surface: '#FFD54F',
     canvas: '#FFECB3',
     fundo: '#FFF8E1',
-    barra: { fundo: '#FFC107', texto: '#795548' },
+    barra: { fundo: '#FFC107', texto: '#5D4037' },
     texto: '#000000DE',
+    textoSecundario: 'rgba(0,0,0,0.6)',
+    textoMarrom: '#795548',
+    textoSobrePrimary: '#5D4037',
+    gradienteBotao: ['#FFC107', '#FFD54F'],
   };
 }
 
@@ -49,6 +61,10 @@ export function _baseDarkThemeData(fontFamily?: string): Tema {
     fundo: '#212121',
     barra: { fundo: '#000000', texto: '#FFFFFF' },
     texto: '#E0E0E0',
+    textoSecundario: 'rgba(255,255,255,0.7)',
+    textoMarrom: '#D7CCC8',
+    textoSobrePrimary: '#000000DE',
+    gradienteBotao: ['#BB86FC', '#9965F4'],
   };
 }
 

@@ -48,7 +48,7 @@ function TileHistorico({ item, comRegistros, onTap }: { item: GridItem; comRegis
                 testID={comRegistros ? `history-${item.codigo}-eye` : `history-${item.codigo}-arrow`}
                 name={comRegistros ? 'visibility' : 'arrow-forward'}
                 size={g.margem1_25}
-                color={BROWN}
+                color={tema.textoSobrePrimary}
               />
             </View>
             {Reuse.myHeigthBox025}

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import { useTr } from '../funcoes/idioma';
-import { preto } from '../relatorios_teste_reutilizaveis/cores_material';
+import { useTema } from '../funcoes/temas';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 
 /** The questionnaire's title over its history cards. */
 export function TituloTesteCard({ chave }: { chave: string }) {
   const tr = useTr();
+  const tema = useTema();
   const g = myG();
   return (
     <View>
@@ -17,10 +18,10 @@ export function TituloTesteCard({ chave }: { chave: string }) {
         maxLinhas={g.margemBase < 30 ? 2 : 1}
         minFontSize={12}
         maxFontSize={Math.trunc(g.margem1_5)}
-        style={{ color: preto(0.87), fontSize: g.margem085, fontWeight: '700', textAlign: 'center' }}
+        style={{ color: tema.texto, fontSize: g.margem085, fontWeight: '700', textAlign: 'center' }}
       />
       <View style={{ height: 8, justifyContent: 'center' }}>
-        <View style={{ height: 1, backgroundColor: preto(0.87), marginHorizontal: 20 }} />
+        <View style={{ height: 1, backgroundColor: tema.texto, marginHorizontal: 20 }} />
       </View>
     </View>
   );

@@ -41,7 +41,9 @@ export function Botoes3Respostas({ selecionado, onTap, largura, tipo }: Botoes3R
       <View style={{ width: g.margem3, height: g.margem3, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           testID={`answer-${tipo}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
+          accessibilityLabel={tr(ROTULOS[tipo])}
+          aria-checked={selecionado}
           onPress={onTap}
           style={{
             width: lado,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
+import { useTema } from '../funcoes/temas';
 
 /** One option of the four-letter frequency scale. */
 export interface OpcaoBotoes4 {
@@ -30,6 +31,7 @@ const RECUO = 20;
 
 /** Four round picture buttons in a row, scaled as a whole to fit their place; a tap reports its letter at once. */
 export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
+  const tema = useTema();
   const tr = useTr();
   const g = myG();
   // Scaled by the width it is given: its height follows, so the question card above takes what is left.
@@ -62,7 +64,7 @@ export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4
                   <Image source={imagem(op.imagem)} style={{ width: '100%', height: '100%', opacity: pressed ? 0.8 : 1 }} resizeMode="cover" />
                 </View>
                 <View style={{ height: g.margem065 * s }} />
-                <Text numberOfLines={2} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
+                <Text numberOfLines={2} style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
                   {tr(op.rotulo)}
                 </Text>
               </>

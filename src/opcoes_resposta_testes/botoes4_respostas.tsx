@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { BROWN_700, myG } from '../widgets/reuse';
 import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
 import type { PodeIniciar } from './tipos';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
@@ -68,7 +68,7 @@ export function Botoes4respostas({ indice, texto, letra, onSelecionar, podeInici
       }}
     >
       <View style={{ height: 2 * alturaBase, justifyContent: 'center', paddingHorizontal: g.margemBase }}>
-        <AutoSizeText texto={texto} maxLinhas={2} minFontSize={12} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }} />
+        <AutoSizeText texto={texto} maxLinhas={2} minFontSize={12} style={{ color: BROWN_700, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }} />
       </View>
     </Pressable>
   );

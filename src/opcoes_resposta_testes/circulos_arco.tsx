@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
+import { useTema } from '../funcoes/temas';
 
 /** One circle of an arc scale: colour, label key, reported value, downward offsets of circle and label. */
 export interface EntradaArco {
@@ -34,6 +35,7 @@ export function CirculosArco({
   larguraRotulo?: number;
 }) {
   const g = myG();
+  const tema = useTema();
   const [selecionado, setSelecionado] = useState(-1);
   const timers = useTemporizadores();
   const diametro = 2 * g.margem1_25;
@@ -46,13 +48,14 @@ export function CirculosArco({
   };
 
   return (
-    <View style={{ alignSelf: 'stretch', height: 6 * g.margem1, flexDirection: 'row', justifyContent: larguraRotulo ? 'space-evenly' : 'flex-start' }}>
+    <View accessibilityRole="radiogroup" style={{ alignSelf: 'stretch', height: 6 * g.margem1, flexDirection: 'row', justifyContent: larguraRotulo ? 'space-evenly' : 'flex-start' }}>
       {entradas.map((e, i) => (
         <View key={e.rotulo} style={[{ alignItems: 'center' }, larguraRotulo ? null : { flex: 1 }]}>
           <Pressable
             testID={`answer-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: selecionado === e.valor }}
+            accessibilityRole="radio"
+            accessibilityLabel={tr(e.rotulo)}
+            aria-checked={selecionado === e.valor}
             onPress={() => tocar(e.valor)}
             style={{
               marginTop: e.descidaCirculo,
@@ -60,7 +63,7 @@ export function CirculosArco({
               height: diametro + 4,
               borderRadius: diametro,
               borderWidth: 2,
-              borderColor: BROWN,
+              borderColor: tema.textoMarrom,
               backgroundColor: e.cor,
               boxShadow: selecionado === e.valor ? undefined : '0px 6px 10px rgba(0,0,0,0.45)',
             }}
@@ -72,7 +75,7 @@ export function CirculosArco({
             minFontSize={12}
             maxFontSize={Math.max(g.margem1, 12)}
             containerStyle={larguraRotulo ? { width: larguraRotulo } : { alignSelf: 'stretch' }}
-            style={{ color: BROWN, fontWeight: 'bold', fontSize: fonte, textAlign: 'center' }}
+            style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: fonte, textAlign: 'center' }}
           />
         </View>
       ))}

@@ -96,7 +96,7 @@ describe('answer scales', () => {
   it('a tapped circle shows as selected until 200 ms later', () => {
     render(<Botoes5Resposta onResposta={() => {}} />);
     fireEvent.press(screen.getByTestId('answer-2'));
-    const selecionado = () => screen.getByTestId('answer-2').props.accessibilityState?.selected;
+    const selecionado = () => screen.getByTestId('answer-2').props.accessibilityState?.checked;
     expect(selecionado()).toBe(true);
     avancar(200);
     expect(selecionado()).toBe(false);

@@ -3,9 +3,10 @@ import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { tr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
 import type { PodeIniciar } from './tipos';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
+import { useTema } from '../funcoes/temas';
 
 const OPCOES = [
   { value: 0, image: 'assets/likert1.png', label: 'nunca' },
@@ -43,6 +44,7 @@ export interface Likert5RespostasProps {
  * the finger lifts it reports. Taps while a report is pending are ignored.
  */
 export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasProps) {
+  const tema = useTema();
   const g = myG();
   // The labels are looked up once, when the scale is made.
   const [opcoes] = useState(() => OPCOES.map((o) => ({ ...o, label: tr(o.label) })));
@@ -80,6 +82,7 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
             key={o.value}
             testID={`answer-${o.value}`}
             accessibilityRole="button"
+            accessibilityLabel={o.label}
             onPressIn={() => baixar(o.value)}
             onPressOut={soltar}
             onPress={() => tocar(o.value)}
@@ -99,7 +102,7 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
             minFontSize={12}
             maxFontSize={20}
             containerStyle={{ flex: 1 }}
-            style={{ color: BROWN, fontWeight: 'bold', fontSize: fonte, lineHeight: fonte * 0.9, textAlign: 'center' }}
+            style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: fonte, lineHeight: fonte * 0.9, textAlign: 'center' }}
           />
         ))}
       </View>

@@ -15,7 +15,7 @@ import { adsService } from '../platform/ads';
 import { MyBotaoIcon } from '../widgets/my_botoes';
 import { myDrawer } from '../widgets/my_drawer';
 import { Onda } from '../widgets/onda';
-import { BROWN, myG, Reuse } from '../widgets/reuse';
+import { BROWN, BROWN_700, myG, Reuse } from '../widgets/reuse';
 import { SlideShowUp } from '../widgets/slide_show_up';
 import { TextoAnimado } from '../widgets/texto_animado';
 import { botoesDeInicio, codigoDosArgumentos, DADOS_INICIO, type BotaoInicio } from './inicio_testes_dados';
@@ -49,7 +49,7 @@ function DialogoPortao({ portao }: { portao: PortaoAnuncio }) {
         {Reuse.myHeigthBox050}
         <View style={{ padding: 8 }}>
           <Pressable testID="gate-watch" accessibilityRole="button" onPress={() => portao.assistir()} style={[styles.botaoVideo, { height: g.margem3 }]}>
-            <Text style={{ color: BROWN, fontSize: g.margem075, fontWeight: '700', textAlign: 'center' }}>{tr('_verVideoInicioTeste')}</Text>
+            <Text style={{ color: BROWN_700, fontSize: g.margem075, fontWeight: '700', textAlign: 'center' }}>{tr('_verVideoInicioTeste')}</Text>
           </Pressable>
         </View>
       </View>
@@ -87,7 +87,7 @@ export function InicioTestes() {
       iniciar(botao: BotaoInicio) {
         escolhido = botao;
         if (portao.iniciar()) {
-          dialogoId = Navegacao.mostrarDialogo(() => <DialogoPortao portao={portao} />, { barreiraDispensavel: false });
+          dialogoId = Navegacao.mostrarDialogo(() => <DialogoPortao portao={portao} />, { barreiraDispensavel: false, titulo: tr('_inicioTeste_t') });
         }
       },
     };
@@ -119,7 +119,7 @@ export function InicioTestes() {
             </Onda>
             {Reuse.myHeigthBox050}
             <Onda>
-              <TextoAnimado texto={titulo} msPorLetra={40} numberOfLines={1} style={[Reuse.myTitulo, { textAlign: 'center' }]} />
+              <TextoAnimado texto={titulo} msPorLetra={40} numberOfLines={1} style={[Reuse.myTitulo, { color: tema.textoMarrom, textAlign: 'center' }]} />
             </Onda>
             <View style={{ height: g.margem1 }} />
             <ScrollView style={{ flex: 1 }}>

@@ -13,16 +13,18 @@ import { myDrawer } from '../widgets/my_drawer';
 import { Onda } from '../widgets/onda';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import { TextoAnimado } from '../widgets/texto_animado';
+import { useTema } from '../funcoes/temas';
 
 function BotaoMudarIdioma() {
   const tr = useTr();
   const { abrirDrawer } = useScaffold();
+  const tema = useTema();
   const g = myG();
   return (
     <Pressable testID="intro-language" accessibilityRole="button" onPress={abrirDrawer} style={styles.linha}>
-      <MaterialIcons name="language" color={BROWN} size={g.margemBase} />
+      <MaterialIcons name="language" color={tema.textoMarrom} size={g.margemBase} />
       {Reuse.myWidthBox025}
-      <Text style={Reuse.myTitulo} numberOfLines={1}>
+      <Text style={[Reuse.myTitulo, { color: tema.textoMarrom }]} numberOfLines={1}>
         {tr('_mudarIdioma')}
       </Text>
     </Pressable>
@@ -31,6 +33,7 @@ function BotaoMudarIdioma() {
 
 function CorpoIntro() {
   const tr = useTr();
+  const tema = useTema();
   const g = myG();
   return (
     <View style={[styles.centro, { paddingHorizontal: g.margemBase, paddingTop: g.margem05 }]}>
@@ -48,7 +51,7 @@ function CorpoIntro() {
             texto={tr('_introGeral')}
             msPorLetra={1}
             pausaEntrePalavras={80}
-            style={{ textAlign: 'center', color: BROWN, fontSize: g.margem085 }}
+            style={{ textAlign: 'center', color: tema.textoMarrom, fontSize: g.margem085 }}
           />
         </View>
         <MyBotaoIcon testID="intro-list" titulo={tr('_listaTestes')} maxLinhas={1} icone="grid-view" onTap={() => Navegacao.abrir('/paginaTestes')} />

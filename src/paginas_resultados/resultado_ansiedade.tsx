@@ -15,7 +15,7 @@ import {
 import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoResultado, TEXTO_CARTAO_RESULTADO } from '../relatorios_teste_reutilizaveis/cartao_resultado';
 import { LinkExterno } from '../relatorios_teste_reutilizaveis/link_externo';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -39,9 +39,9 @@ function ResultadoAnsiedadeConteudo({ pontuacao }: { pontuacao: number }) {
   const cartaoResultado = (
     <CartaoResultado cor={cordoCard} sombraCartao="forte" paddingHorizontal={g.margem075} paddingTop={g.margemBase}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" source={imagem(imgTeste)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
+        <Image testID="result-picture" accessibilityLabel={textTitulo} source={imagem(imgTeste)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
         {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem085, fontFamily: fonte }}>{`${percT}%`}</Text>
+        <Text testID="result-percent" style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontSize: g.margem085, fontFamily: fonte }}>{`${percT}%`}</Text>
       </View>
       {Reuse.myHeigthBox050}
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
@@ -50,20 +50,20 @@ function ResultadoAnsiedadeConteudo({ pontuacao }: { pontuacao: number }) {
           texto={`${tr('AnsSint')}${textoSintomasAnsiedade(pontuacao)}`}
           maxLinhas={1}
           containerStyle={{ flexShrink: 1 }}
-          style={{ color: BROWN, fontWeight: '400', fontSize: g.margem085, fontFamily: fonte }}
+          style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: '400', fontSize: g.margem085, fontFamily: fonte }}
         />
-        <BotaoAjuda onPress={abrirAjuda} />
+        <BotaoAjuda rotulo={tr('AnsEscala1')} onPress={abrirAjuda} />
       </View>
       {Reuse.myHeigthBox050}
       <AutoSizeText
         testID="result-title"
         texto={tr(textTitulo)}
         maxLinhas={1}
-        style={{ color: tema.primaryLight, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
+        style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
       />
       <Text
         testID="result-description"
-        style={{ paddingTop: g.margem05, color: BROWN, fontWeight: '400', fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}
+        style={{ paddingTop: g.margem05, color: TEXTO_CARTAO_RESULTADO, fontWeight: '400', fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}
       >
         {tr(textDescricao)}
       </Text>

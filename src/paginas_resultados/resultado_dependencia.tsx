@@ -23,7 +23,7 @@ import {
 import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoResultado, TEXTO_CARTAO_RESULTADO } from '../relatorios_teste_reutilizaveis/cartao_resultado';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { useGravarHistoricoUmaVez } from '../relatorios_teste_reutilizaveis/use_gravar_historico';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -45,9 +45,9 @@ function TesteDependenciaResultadoConteudo(args: ArgumentosResultadoDependencia)
   const _buildResultCard = (
     <CartaoResultado cor={resultado.cor} paddingHorizontal={14} paddingTop={4} paddingBottom={4} comDisclaimer={false}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <ImageForValues percentual={resultado.resultPercent} valueImages={IMAGENS_DEPENDENCIA} />
+        <ImageForValues percentual={resultado.resultPercent} valueImages={IMAGENS_DEPENDENCIA} rotulo={tr(resultado.titulo)} />
         {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ fontStyle: 'italic', color: tema.primaryLight, fontSize: g.margemBase, fontFamily: fonte }}>
+        <Text testID="result-percent" style={{ fontStyle: 'italic', color: TEXTO_CARTAO_RESULTADO, fontSize: g.margemBase, fontFamily: fonte }}>
           {resultado.textoPercentual}
         </Text>
       </View>
@@ -58,17 +58,17 @@ function TesteDependenciaResultadoConteudo(args: ArgumentosResultadoDependencia)
           texto={tr(resultado.titulo)}
           maxLinhas={1}
           containerStyle={{ flex: 1 }}
-          style={[Reuse.myTitulo, { textAlign: 'center', fontFamily: fonte }]}
+          style={[Reuse.myTitulo, { color: TEXTO_CARTAO_RESULTADO, textAlign: 'center', fontFamily: fonte }]}
         />
         {Reuse.myWidthBox025}
-        <BotaoAjuda onPress={() => mostrarAjudaResultado(tr(TITULO_AJUDA_DEPENDENCIA), textoAjudaDependencia(tr))} />
+        <BotaoAjuda rotulo={tr(TITULO_AJUDA_DEPENDENCIA)} onPress={() => mostrarAjudaResultado(tr(TITULO_AJUDA_DEPENDENCIA), textoAjudaDependencia(tr))} />
       </View>
       {Reuse.myHeigthBox050}
       <AutoSizeText
         testID="result-description"
         texto={tr(resultado.texto)}
         maxLinhas={12}
-        style={{ color: BROWN, fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}
+        style={{ color: TEXTO_CARTAO_RESULTADO, fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}
       />
       {Reuse.myHeigthBox025}
       {disclaimer()}

@@ -15,7 +15,7 @@ import {
 import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao, type SecaoCartao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoResultado, TEXTO_CARTAO_RESULTADO } from '../relatorios_teste_reutilizaveis/cartao_resultado';
 import { LinkExterno } from '../relatorios_teste_reutilizaveis/link_externo';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -42,11 +42,11 @@ function ResultadoDepressaoConteudo({ pontuacao, tipoDepressao }: ArgumentosResu
   const cartaoResultado = (
     <CartaoResultado cor={resultado.cor} paddingHorizontal={g.margem05} paddingTop={g.margem1}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" source={imagem(resultado.imagem)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
+        <Image testID="result-picture" accessibilityLabel={tr(resultado.titulo)} source={imagem(resultado.imagem)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
         {Reuse.myWidthBox1}
         <Text
           testID="result-percent"
-          style={{ color: tema.primaryLight, fontWeight: 'bold', fontStyle: 'italic', fontSize: g.margem1, fontFamily: fonte }}
+          style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontStyle: 'italic', fontSize: g.margem1, fontFamily: fonte }}
         >{`${resultado.resultPercent}%`}</Text>
       </View>
       {Reuse.myHeigthBox050}
@@ -56,13 +56,13 @@ function ResultadoDepressaoConteudo({ pontuacao, tipoDepressao }: ArgumentosResu
           texto={tr(resultado.titulo)}
           maxLinhas={1}
           containerStyle={{ flexShrink: 1 }}
-          style={{ color: tema.primaryLight, fontWeight: 'bold', fontSize: g.margem085, fontFamily: fonte }}
+          style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontSize: g.margem085, fontFamily: fonte }}
         />
         <View style={{ width: g.margem05 }} />
-        <BotaoAjuda onPress={() => mostrarAjudaResultado(tr('_tDepressao'), textoAjudaDepressao(tr))} />
+        <BotaoAjuda rotulo={tr('_tDepressao')} onPress={() => mostrarAjudaResultado(tr('_tDepressao'), textoAjudaDepressao(tr))} />
       </View>
       {Reuse.myHeigthBox1}
-      <Text testID="result-description" style={{ color: BROWN, fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}>
+      <Text testID="result-description" style={{ color: TEXTO_CARTAO_RESULTADO, fontSize: g.margem075, textAlign: 'center', fontFamily: fonte }}>
         {tr(resultado.descricao)}
       </Text>
       {Reuse.myHeigthBox050}

@@ -44,9 +44,9 @@ function ResultadoFelicidadeConteudo({ pontuacao }: { pontuacao: number }) {
   const _buildResultCard = (
     <CartaoResultado cor={tema.primaryDark} paddingHorizontal={g.margem1} paddingTop={g.margem05} paddingBottom={g.margem05} comDisclaimer={false}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" accessibilityLabel={resultado.imagem} source={imagem(resultado.imagem)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
+        <Image testID="result-picture" accessibilityLabel={tr(resultado.veredicto)} source={imagem(resultado.imagem)} style={{ height: g.margem5, width: g.margem5 }} resizeMode="contain" />
         {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ color: BROWN, fontWeight: '700', fontSize: g.margemBase, fontFamily: fonte }}>
+        <Text testID="result-percent" style={{ color: tema.primaryLight, fontWeight: '700', fontSize: g.margemBase, fontFamily: fonte }}>
           {resultado.textoPercentual}
         </Text>
       </View>
@@ -57,9 +57,9 @@ function ResultadoFelicidadeConteudo({ pontuacao }: { pontuacao: number }) {
           texto={textoPontuacaoFelicidade(pontuacao, tr)}
           maxLinhas={1}
           containerStyle={{ flexShrink: 1 }}
-          style={{ color: BROWN, fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
+          style={{ color: tema.primaryLight, fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
         />
-        <BotaoAjuda onPress={() => mostrarAjudaResultado(tr(TITULO_AJUDA_FELICIDADE), textoAjudaFelicidade(tr))} />
+        <BotaoAjuda rotulo={tr(TITULO_AJUDA_FELICIDADE)} onPress={() => mostrarAjudaResultado(tr(TITULO_AJUDA_FELICIDADE), textoAjudaFelicidade(tr))} />
       </View>
       {Reuse.myHeigthBox1}
       <View style={{ paddingHorizontal: g.margem1 }}>
@@ -68,7 +68,7 @@ function ResultadoFelicidadeConteudo({ pontuacao }: { pontuacao: number }) {
             testID="result-title"
             texto={tr(resultado.veredicto)}
             maxLinhas={5}
-            style={{ color: BROWN, fontWeight: '700', fontSize: g.margemBase, textAlign: 'center', fontFamily: fonte }}
+            style={{ color: tema.primaryLight, fontWeight: '700', fontSize: g.margemBase, textAlign: 'center', fontFamily: fonte }}
           />
         </View>
       </View>

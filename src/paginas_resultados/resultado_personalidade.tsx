@@ -47,7 +47,7 @@ function ResultadoPersonalidadeConteudo(args: ArgumentosResultadoPersonalidade) 
         {analise.imagem !== null && (
           <Image
             testID="personality-dominant-picture"
-            accessibilityLabel={analise.imagem}
+            accessibilityLabel={analise.nomeDominante ?? undefined}
             source={imagem(analise.imagem)}
             style={{ height: g.margem3, width: g.margem3 }}
             resizeMode="contain"

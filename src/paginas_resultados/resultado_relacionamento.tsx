@@ -12,7 +12,7 @@ import {
 } from '../questionarios/relacionamentos';
 import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
-import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
+import { CartaoResultado, TEXTO_CARTAO_RESULTADO } from '../relatorios_teste_reutilizaveis/cartao_resultado';
 import { MolduraResultado, type ItensColunaResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
@@ -35,11 +35,11 @@ function ResultadoRelacionamentoConteudo({ pontuacaoRecebida }: { pontuacaoReceb
   const cartaoResultado = (
     <CartaoResultado cor={cordoCard} paddingHorizontal={g.margem05} paddingTop={g.margem1}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" accessibilityLabel={imgTeste} source={imagem(imgTeste)} style={{ height: g.margem4, width: g.margem4 }} resizeMode="contain" />
+        <Image testID="result-picture" accessibilityLabel={textTitulo} source={imagem(imgTeste)} style={{ height: g.margem4, width: g.margem4 }} resizeMode="contain" />
         {Reuse.myWidthBox1}
         <Text
           testID="result-percent"
-          style={{ color: tema.primaryLight, fontWeight: 'bold', fontStyle: 'italic', fontSize: g.margem1, fontFamily: fonte }}
+          style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontStyle: 'italic', fontSize: g.margem1, fontFamily: fonte }}
         >{`${resultPercent}%`}</Text>
       </View>
       {Reuse.myHeigthBox050}
@@ -49,13 +49,13 @@ function ResultadoRelacionamentoConteudo({ pontuacaoRecebida }: { pontuacaoReceb
           texto={textTitulo}
           maxLinhas={3}
           containerStyle={{ flex: 1 }}
-          style={{ color: tema.primaryLight, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
+          style={{ color: TEXTO_CARTAO_RESULTADO, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', fontFamily: fonte }}
         />
         <View style={{ width: g.margem05 }} />
-        <BotaoAjuda circular onPress={() => mostrarAjudaResultado(tr('_tRelacionamentos'), textoAjudaRelacionamentos(tr))} />
+        <BotaoAjuda circular rotulo={tr('_tRelacionamentos')} onPress={() => mostrarAjudaResultado(tr('_tRelacionamentos'), textoAjudaRelacionamentos(tr))} />
       </View>
       {Reuse.myHeigthBox1}
-      <Text testID="result-description" style={{ color: BROWN, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
+      <Text testID="result-description" style={{ color: TEXTO_CARTAO_RESULTADO, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
         {textDescricao}
       </Text>
       {Reuse.myHeigthBox050}

@@ -12,6 +12,7 @@ import {
   estiloDominanteAtitude,
   payloadAtitude,
   ROTA_RESULTADO_ATITUDE,
+  DADOS_ESTILOS_ATITUDE,
   SECOES_INFO_ATITUDE,
   TITULO_GRAFICO_ANEL_ATITUDE,
   TITULO_GRAFICO_BARRAS_ATITUDE,
@@ -59,7 +60,7 @@ function ResultadoTesteAtitudeConteudo({ contagens }: { contagens: ContagensAtit
         {dominante && (
           <Image
             testID="attitude-dominant-picture"
-            accessibilityLabel={dominante.imagem}
+            accessibilityLabel={tr(DADOS_ESTILOS_ATITUDE[dominante.estilo].titulo)}
             source={imagem(dominante.imagem)}
             style={{ height: g.margem2_5, width: g.margem2_5 }}
             resizeMode="contain"

@@ -70,10 +70,10 @@ function ResultadoTesteStressConteudo({ total, grupos }: ArgumentosResultadoStre
         />
         {Reuse.myWidthBox025}
         <View style={{ alignItems: 'center' }}>
-          <Image testID="result-picture" source={imagem(zona.imagem)} style={{ height: g.margem3, width: g.margem3 }} resizeMode="contain" />
+          <Image testID="result-picture" accessibilityLabel={tr(zona.cabecalho)} source={imagem(zona.imagem)} style={{ height: g.margem3, width: g.margem3 }} resizeMode="contain" />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text testID="result-percent" style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem085, fontFamily: fonte }}>{`${zona.percentual}%`}</Text>
-            <BotaoAjuda onPress={() => mostrarAjudaResultado(tr('_tStress'), textoAjudaStress(tr))} />
+            <BotaoAjuda rotulo={tr('_tStress')} onPress={() => mostrarAjudaResultado(tr('_tStress'), textoAjudaStress(tr))} />
           </View>
         </View>
       </View>

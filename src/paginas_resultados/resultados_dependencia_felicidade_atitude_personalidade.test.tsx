@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { imagem as imagemDe } from '../config_app/imagens';
 import { StyleSheet } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { Navegacao } from '../funcoes/navegacao';
@@ -76,7 +77,7 @@ describe('TesteDependenciaResultado', () => {
     expect(porId('result-percent')).toHaveTextContent(percentual);
     expect(porId('result-title')).toHaveTextContent(titulo);
     expect(estilo('result-card').backgroundColor).toBe(cor);
-    expect(porId('value-image').props.accessibilityLabel).toBe(imagem);
+    expect(porId('value-image').props.source).toEqual(imagemDe(imagem));
     redesenhar(TesteDependenciaResultado);
     expect(gravar.mock.calls).toEqual([['emo', registro]]);
   });
@@ -104,7 +105,7 @@ describe('ResultadoFelicidade', () => {
     expect(porId('result-title')).toHaveTextContent(veredicto);
     expect(porId('result-score')).toHaveTextContent(`fSintt: ${pontuacao} / 128`);
     expect(estilo('result-verdict').backgroundColor).toBe(cor);
-    expect(porId('result-picture').props.accessibilityLabel).toBe(imagem);
+    expect(porId('result-picture').props.source).toEqual(imagemDe(imagem));
   });
 
   it('stores the raw score once, never the 0 of the ignore path; the report button opens its page', () => {
@@ -128,7 +129,7 @@ describe('ResultadoTesteAtitude', () => {
     [[0, 5, 5, 5], 'assets/ati2.png', '0a33b33c33d'],
   ])('counts %j: dominant picture %s, record %s written once', (contagens, imagem, registro) => {
     abrir(ResultadoTesteAtitude, contagens);
-    expect(porId('attitude-dominant-picture').props.accessibilityLabel).toBe(imagem);
+    expect(porId('attitude-dominant-picture').props.source).toEqual(imagemDe(imagem));
     redesenhar(ResultadoTesteAtitude);
     expect(gravar.mock.calls).toEqual([['ati', registro]]);
     expect(screen.queryByTestId('attitude-ring-empty')).toBeNull();
@@ -155,7 +156,7 @@ describe('ResultadoPersonalidade', () => {
     [['5_o', 0, 0, 0, 0, 0], 'assets/per3.png', '5_o pR2 5_e'],
   ])('%j: dominant picture %s, sentence %p', (argumentos, imagem, resposta) => {
     abrir(ResultadoPersonalidade, argumentos);
-    expect(porId('personality-dominant-picture').props.accessibilityLabel).toBe(imagem);
+    expect(porId('personality-dominant-picture').props.source).toEqual(imagemDe(imagem));
     expect(porId('personality-answer')).toHaveTextContent(resposta);
     expect(gravar).not.toHaveBeenCalled();
   });

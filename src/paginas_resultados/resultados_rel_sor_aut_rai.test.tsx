@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { imagem as imagemDe } from '../config_app/imagens';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { Navegacao } from '../funcoes/navegacao';
 import { overlays } from '../funcoes/overlays';
@@ -102,7 +103,7 @@ describe('TesteSorrisoResultado', () => {
     fireEvent.press(el('result-portrait'));
     expect(screen.getByText('sor_c3')).toBeTruthy();
     expect(screen.getByText('sor_sorrilo')).toBeTruthy();
-    expect(screen.getByLabelText('assets/sorrilo.png')).toBeTruthy();
+    expect(screen.getByLabelText('sor_sorrilo').props.source).toEqual(imagemDe('assets/sorrilo.png'));
   });
 });
 
@@ -132,7 +133,7 @@ describe('ResultadoAutoConfianca', () => {
 
 describe('TesteRaivaResultado', () => {
   const gravacoes = () => linhasDoLog().filter((l) => l === 'Valores a serem gravados no histórico:').length;
-  const conselhos = () => Array.from({ length: 9 }, (_, i) => el(`result-advice-${i + 1}`).props.accessibilityLabel);
+  const conselhos = () => Array.from({ length: 9 }, (_, i) => el(`result-advice-${i + 1}-text`).props.children);
 
   it('writes the record once, even when the page redraws for a theme change', () => {
     abrir(TesteRaivaResultado, [60, 8, 16, 8, 4, 20, 4, 4, 24, 16]);
@@ -143,7 +144,7 @@ describe('TesteRaivaResultado', () => {
     expect(gravar).toHaveBeenCalledTimes(1);
 
     expect(el('result-row-0-percent')).toHaveTextContent('31%');
-    expect(el('result-row-0-picture').props.accessibilityLabel).toBe('assets/raiva3.png');
+    expect(el('result-row-0-picture').props.source).toEqual(imagemDe('assets/raiva3.png'));
     expect(el('result-verdict')).toHaveTextContent('raivaMedio');
     expect(conselhos()).toEqual(['Med1', 'Med2', 'Fort3', 'Med4', 'Fort5', 'Med6', 'Fort7', 'Med8', 'Fort9']);
   });
@@ -154,7 +155,7 @@ describe('TesteRaivaResultado', () => {
     expect(gravacoes()).toBe(1);
     for (let i = 0; i < 4; i++) {
       expect(el(`result-row-${i}-percent`)).toHaveTextContent('0%');
-      expect(el(`result-row-${i}-picture`).props.accessibilityLabel).toBe('assets/raiva1.png');
+      expect(el(`result-row-${i}-picture`).props.source).toEqual(imagemDe('assets/raiva1.png'));
     }
     expect(screen.getAllByTestId('result-verdict')).toHaveLength(1);
     expect(el('result-verdict')).toHaveTextContent('semRaiva');
@@ -172,7 +173,7 @@ describe('TesteRaivaResultado', () => {
   ])('total %p shows %s, %s and %s', (total, percentual, figura, veredicto) => {
     abrir(TesteRaivaResultado, [total, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(el('result-row-0-percent')).toHaveTextContent(percentual);
-    expect(el('result-row-0-picture').props.accessibilityLabel).toBe(figura);
+    expect(el('result-row-0-picture').props.source).toEqual(imagemDe(figura));
     expect(el('result-verdict')).toHaveTextContent(veredicto);
   });
 });

@@ -60,7 +60,7 @@ function ResultItem({ linha, indice }: { linha: LinhaResultadoRaiva; indice: num
         </Text>
         <Image
           testID={`result-row-${indice}-picture`}
-          accessibilityLabel={linha.imagem}
+          accessibilityLabel={`${tr(linha.titulo)} ${linha.textoPercentual}`}
           source={imagem(linha.imagem)}
           style={{ flex: 1, height: g.margem3 }}
           resizeMode="contain"
@@ -85,7 +85,6 @@ function AdviceCard({ conselho }: { conselho: ConselhoRaiva }) {
   return (
     <View
       testID={`result-advice-${conselho.indice}`}
-      accessibilityLabel={conselho.chave}
       style={{
         backgroundColor: '#FFFFFF',
         paddingHorizontal: g.margem1,
@@ -98,8 +97,10 @@ function AdviceCard({ conselho }: { conselho: ConselhoRaiva }) {
         alignItems: 'center',
       }}
     >
-      <Text style={{ flex: 4, fontSize: g.margem075, fontWeight: '400', color: BROWN }}>{tr(conselho.chave)}</Text>
-      <Image accessibilityLabel={conselho.imagem} source={imagem(conselho.imagem)} style={{ flex: 1, height: g.margem4 }} resizeMode="contain" />
+      <Text testID={`result-advice-${conselho.indice}-text`} style={{ flex: 4, fontSize: g.margem075, fontWeight: '400', color: BROWN }}>
+        {tr(conselho.chave)}
+      </Text>
+      <Image accessible={false} source={imagem(conselho.imagem)} style={{ flex: 1, height: g.margem4 }} resizeMode="contain" />
     </View>
   );
 }

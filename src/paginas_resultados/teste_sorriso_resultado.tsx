@@ -55,7 +55,7 @@ function RetratoSorriso() {
             <Text style={[texto, { fontSize: g.margem075 }]}>{tr(RETRATO_INFO_SORRISO.texto)}</Text>
             <Image
               source={imagem(RETRATO_INFO_SORRISO.imagem)}
-              accessibilityLabel={RETRATO_INFO_SORRISO.imagem}
+              accessibilityLabel={tr(RETRATO_INFO_SORRISO.legenda)}
               style={{ width: '100%', height: g.margem10, marginVertical: g.margem025 }}
               resizeMode="contain"
             />

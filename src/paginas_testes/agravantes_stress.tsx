@@ -27,10 +27,11 @@ import {
 } from '../questionarios/stress';
 import { debugLog } from '../platform/log';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
 import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
 import { ListaSuspensa } from '../widgets_pagina_testes/lista_suspensa';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
+import { useTema } from '../funcoes/temas';
 
 /**
  * The stress aggravators page: five circumstances worth 0 to 3 each, added to
@@ -44,6 +45,7 @@ export function AgravantesStress() {
 }
 
 function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes }) {
+  const tema = useTema();
   const tr = useTr();
   const g = myG();
   const pagina = usePaginaQuestionario();
@@ -68,7 +70,7 @@ function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes })
   };
 
   const _mostrarErro = (mensagemErro: string) => {
-    Navegacao.mostrarDialogo(() => <DialogoErro mensagemErro={mensagemErro} />);
+    Navegacao.mostrarDialogo(() => <DialogoErro mensagemErro={mensagemErro} />, { titulo: traduzir('Ag_faldad') });
   };
 
   const _gravarHistorico = (total: number) => {
@@ -106,7 +108,7 @@ function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes })
             maxLinhas={1}
             minFontSize={12}
             containerStyle={{ paddingHorizontal: g.margem2, paddingTop: g.margem2, paddingBottom: g.margem030 }}
-            style={{ fontWeight: 'bold', fontSize: g.margemBase, color: BROWN }}
+            style={{ fontWeight: 'bold', fontSize: g.margemBase, color: tema.textoMarrom }}
           />
           <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-evenly' }}>
             {AGRAVANTES.map((a) => (
@@ -128,7 +130,7 @@ function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes })
                 opacity: pressed ? 0.85 : 1,
               })}
             >
-              <AutoSizeText texto={tr('Ag_CalStre')} maxLinhas={1} minFontSize={12} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margemBase, textAlign: 'center' }} />
+              <AutoSizeText texto={tr('Ag_CalStre')} maxLinhas={1} minFontSize={12} style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: g.margemBase, textAlign: 'center' }} />
             </Pressable>
           </View>
         </View>
@@ -145,11 +147,11 @@ function DialogoErro({ mensagemErro }: { mensagemErro: string }) {
     <View testID="aggravators-error" style={{ backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24, width: '85%', maxWidth: 560 }}>
       <Text style={{ fontWeight: 'bold', fontSize: g.margem1_25 }}>{tr('Ag_faldad')}</Text>
       <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 }} />
-      <Text numberOfLines={5} style={{ marginVertical: g.margemBase, color: 'rgba(0,0,0,0.38)', fontSize: g.margemBase, textAlign: 'center' }}>
+      <Text numberOfLines={5} style={{ marginVertical: g.margemBase, color: 'rgba(0,0,0,0.6)', fontSize: g.margemBase, textAlign: 'center' }}>
         {`${tr('Ag_faldad_des')}\n\n${mensagemErro}`}
       </Text>
       <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 8 }} />
-      <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="fechar" onPress={Navegacao.fecharDialogo} style={{ alignSelf: 'center', padding: 8 }}>
+      <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={Navegacao.fecharDialogo} style={{ alignSelf: 'center', padding: 8 }}>
         <MaterialIcons name="check-circle" size={g.margem2} color={CoresMaterial.amber500} />
       </Pressable>
     </View>

@@ -45,8 +45,8 @@ export function IntroTestePersonalidade() {
     return () => admobHelper.dispose();
   }, [admobHelper]);
 
-  const _textStyleTitulo: TextStyle = { color: BROWN, fontSize: g.margem095, fontWeight: '700', fontFamily: tema.fontFamily };
-  const _textStyleExplicacao: TextStyle = { color: BROWN, fontSize: g.margem085, fontWeight: '400', fontFamily: tema.fontFamily };
+  const _textStyleTitulo: TextStyle = { color: tema.textoMarrom, fontSize: g.margem095, fontWeight: '700', fontFamily: tema.fontFamily };
+  const _textStyleExplicacao: TextStyle = { color: tema.textoMarrom, fontSize: g.margem085, fontWeight: '400', fontFamily: tema.fontFamily };
 
   const _buildCard = (itens: ReactNode, testID?: string) => (
     <View testID={testID} style={{ boxShadow: sombra(0.38, 5), borderRadius: 4, backgroundColor: corCartaoTema(tema), padding: g.margem05, marginVertical: 4 }}>
@@ -98,7 +98,7 @@ export function IntroTestePersonalidade() {
           texto={argumentoEscolhaPersonalidade(traco, tr)}
           maxLinhas={1}
           minFontSize={12}
-          style={{ color: BROWN, fontSize: g.margem085, fontWeight: '700', textAlign: 'center', fontFamily: tema.fontFamily }}
+          style={{ color: tema.textoMarrom, fontSize: g.margem085, fontWeight: '700', textAlign: 'center', fontFamily: tema.fontFamily }}
         />
       </Pressable>
       {Reuse.myHeigthBox050}

@@ -21,8 +21,9 @@ import {
   TOTAL_PERGUNTAS_ANSIEDADE,
 } from '../questionarios/ansiedade';
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, GREY, myG, Reuse } from '../widgets/reuse';
+import { BROWN_700, GREY, myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
+import { CartaoClaro } from '../widgets_pagina_testes/cor_texto_cartao';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
@@ -91,7 +92,7 @@ export function PaginaTesteAnsiedade() {
             texto={tr(cartao.chave)}
             maxLinhas={2}
             minFontSize={12}
-            style={{ fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', color: _isAnyOtherButtonPressed(i) ? GREY : BROWN }}
+            style={{ fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', color: _isAnyOtherButtonPressed(i) ? GREY : BROWN_700 }}
           />
         </Pressable>
       </View>
@@ -104,29 +105,31 @@ export function PaginaTesteAnsiedade() {
         <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
           {Reuse.myHeigthBox025}
           <View style={{ flex: 2, paddingHorizontal: g.margem05 }}>
-            <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem05 }}>
-              <LinhaContadorPergunta
-                numero={estado.perguntaAtual}
-                total={TOTAL_PERGUNTAS_ANSIEDADE}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
-              {Reuse.myDivider}
-              {Reuse.myHeigthBox1}
-              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
-                <View style={{ alignItems: 'center' }}>
-                  <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
-                  {Reuse.myHeigthBox050}
-                  <ValorPercentagem valor={perct} />
+            <CartaoClaro>
+              <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem05 }}>
+                <LinhaContadorPergunta
+                  numero={estado.perguntaAtual}
+                  total={TOTAL_PERGUNTAS_ANSIEDADE}
+                  podeVoltar={estado.podeVoltar}
+                  mostrarAnuncio={estado.contagemAnuncio !== 0}
+                  contagem={estado.contagemAnuncio}
+                  onVoltar={voltar}
+                />
+                {Reuse.myDivider}
+                {Reuse.myHeigthBox1}
+                <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                  <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
+                  <View style={{ alignItems: 'center' }}>
+                    <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
+                    {Reuse.myHeigthBox050}
+                    <ValorPercentagem valor={perct} />
+                  </View>
+                  {Reuse.myWidthBox050}
+                  <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_ANSIEDADE} cores={CORES_ANSIEDADE} />
+                  {Reuse.myWidthBox050}
                 </View>
-                {Reuse.myWidthBox050}
-                <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_ANSIEDADE} cores={CORES_ANSIEDADE} />
-                {Reuse.myWidthBox050}
               </View>
-            </View>
+            </CartaoClaro>
           </View>
           {CARTOES_ANSIEDADE.map((_, i) => (
             <View key={i}>

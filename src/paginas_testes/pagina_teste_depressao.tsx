@@ -29,6 +29,7 @@ import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
+import { CartaoClaro } from '../widgets_pagina_testes/cor_texto_cartao';
 
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
 
@@ -83,12 +84,14 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
         {Reuse.myWidthBox025}
         <View style={{ padding: g.margem05 }}>
-          <View style={{ boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4 }}>
-            {Reuse.myHeigthBox050}
-            {contador}
-            {Reuse.myDivider}
-            <LinhaIndicadores forma={forma} perct={_perct} />
-          </View>
+          <CartaoClaro>
+            <View style={{ boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4 }}>
+              {Reuse.myHeigthBox050}
+              {contador}
+              {Reuse.myDivider}
+              <LinhaIndicadores forma={forma} perct={_perct} />
+            </View>
+          </CartaoClaro>
         </View>
         <View>
           {LETRAS_DEPRESSAO.map((letra, indice) => (
@@ -108,15 +111,17 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
     ) : (
       <View style={{ flex: 1, justifyContent: 'space-between' }}>
         <View style={{ flex: 1, padding: g.margem1 }}>
-          <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem1 }}>
-            {Reuse.myHeigthBox025}
-            {contador}
-            {Reuse.myDivider}
-            <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
-            {Reuse.myHeigthBox1}
-            <LinhaIndicadores forma={forma} perct={_perct} />
-            {Reuse.myHeigthBox1}
-          </View>
+          <CartaoClaro>
+            <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem1 }}>
+              {Reuse.myHeigthBox025}
+              {contador}
+              {Reuse.myDivider}
+              <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
+              {Reuse.myHeigthBox1}
+              <LinhaIndicadores forma={forma} perct={_perct} />
+              {Reuse.myHeigthBox1}
+            </View>
+          </CartaoClaro>
         </View>
         <Botoes6Resposta onResposta={(valor) => responder(pontosEscalaDepressao2(valor), n)} />
       </View>

@@ -71,7 +71,7 @@ export function PaginaTesteFelicidade() {
                 texto={tr(CHAVE_SUBTITULO_FELICIDADE)}
                 maxLinhas={2}
                 minFontSize={12}
-                style={{ color: 'rgba(0,0,0,0.45)', fontSize: g.margem075, textAlign: 'center' }}
+                style={{ color: tema.textoSecundario, fontSize: g.margem075, textAlign: 'center' }}
               />
               {Reuse.myDivider}
               <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} numero={n} maxLinhas={5} />

@@ -147,7 +147,7 @@ function _barrasRespostas({ traco, rotulo, soma }: { traco: DefinicaoTraco; rotu
             maxLinhas={1}
             minFontSize={12}
             containerStyle={{ flexShrink: 1 }}
-            style={{ color: 'rgba(0,0,0,0.26)', fontSize: g.margem075 }}
+            style={{ color: 'rgba(0,0,0,0.7)', fontSize: g.margem075 }}
           />
           <View style={{ width: g.margem1_5, alignItems: 'center' }}>
             <Image

@@ -66,11 +66,11 @@ export function PaginaTesteStress() {
         <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
           <View style={{ height: g.margem05 }} />
           <View style={{ alignItems: 'center' }}>
-            <Text style={Reuse.myTitulo}>{tr(grupo.titulo)}</Text>
+            <Text style={[Reuse.myTitulo, { color: tema.textoMarrom }]}>{tr(grupo.titulo)}</Text>
           </View>
           <View style={{ paddingHorizontal: g.margem3, paddingVertical: g.margem05, alignItems: 'center' }}>
             <View style={{ elevation: 4, borderRadius: 4, backgroundColor: tema.surface, boxShadow: '0px 2px 4px rgba(0,0,0,0.25)' }}>
-              <Image testID="group-picture" accessibilityLabel={grupo.imagem} source={imagem(grupo.imagem)} style={{ width: g.margem4, height: g.margem4 }} resizeMode="contain" />
+              <Image testID="group-picture" accessible={false} source={imagem(grupo.imagem)} style={{ width: g.margem4, height: g.margem4 }} resizeMode="contain" />
             </View>
           </View>
           <View style={{ flex: 1, padding: g.margem1 }}>

@@ -132,7 +132,7 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
               <ValorPercentagem valor={percentagem} />
             </View>
           </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+          <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
             {BOTOES.map((tipo) => (
               <Botoes3Respostas key={tipo} tipo={tipo} largura={larguraBotao} selecionado={selecionado === tipo} onTap={() => tocar(tipo)} />
             ))}

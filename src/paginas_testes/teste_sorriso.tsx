@@ -104,7 +104,7 @@ export function TesteSorriso() {
             </View>
           </View>
           {Reuse.myHeigthBox1}
-          <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+          <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
             {TIPOS.map((tipo) => (
               <Botoes3Respostas key={tipo} tipo={tipo} largura={largura} selecionado={estadoBotoes === tipo} onTap={() => _obterDados(tipo)} />
             ))}

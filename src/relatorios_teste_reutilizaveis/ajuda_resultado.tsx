@@ -12,12 +12,14 @@ export interface BotaoAjudaProps {
   /** Inside a round, shadowed container, as some result pages draw it. */
   circular?: boolean;
   testID?: string;
+  /** What the dialog it opens is about: its title, which names the button for a screen reader. */
+  rotulo: string;
 }
 
 /** The tappable help icon of the result cards. */
-export function BotaoAjuda({ onPress, circular = false, testID = 'result-help' }: BotaoAjudaProps) {
+export function BotaoAjuda({ onPress, circular = false, testID = 'result-help', rotulo }: BotaoAjudaProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Help" onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={rotulo} onPress={onPress} hitSlop={12}>
       {circular ? <View style={{ borderRadius: 999, boxShadow: '0px 5px 10px rgba(0,0,0,0.5)' }}>{Reuse.myHelpIcon}</View> : Reuse.myHelpIcon}
     </Pressable>
   );

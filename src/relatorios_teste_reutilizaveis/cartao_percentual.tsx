@@ -5,7 +5,7 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { disclaimer } from '../widgets/disclaimer';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import { BotaoAjuda, mostrarAjudaResultado } from './ajuda_resultado';
-import { CartaoResultado } from './cartao_resultado';
+import { CartaoResultado, TEXTO_CARTAO_RESULTADO } from './cartao_resultado';
 
 export interface CartaoPercentualProps {
   cor: string;
@@ -29,9 +29,9 @@ export function CartaoPercentual({ cor, imagem, alturaImagem, percentual, titulo
     <CartaoResultado cor={cor} paddingHorizontal={14} paddingTop={4} paddingBottom={4} comDisclaimer={false}>
       {espacoTopo && Reuse.myHeigthBox1}
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <Image testID="result-picture" accessibilityLabel={imagem} source={imagemDe(imagem)} style={{ height: alturaImagem, width: alturaImagem }} resizeMode="contain" />
+        <Image testID="result-picture" accessibilityLabel={titulo} source={imagemDe(imagem)} style={{ height: alturaImagem, width: alturaImagem }} resizeMode="contain" />
         {Reuse.myWidthBox050}
-        <Text testID="result-percent" style={{ color: tema.primaryLight, fontStyle: 'italic', fontSize: g.margemBase, fontFamily: fonte }}>{`${percentual}%`}</Text>
+        <Text testID="result-percent" style={{ color: TEXTO_CARTAO_RESULTADO, fontStyle: 'italic', fontSize: g.margemBase, fontFamily: fonte }}>{`${percentual}%`}</Text>
       </View>
       {Reuse.myHeigthBox050}
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
@@ -40,11 +40,12 @@ export function CartaoPercentual({ cor, imagem, alturaImagem, percentual, titulo
           texto={titulo}
           maxLinhas={maxLinhasTitulo}
           containerStyle={{ flex: 1 }}
-          style={[Reuse.myTitulo, { textAlign: 'center', fontFamily: fonte }]}
+          style={[Reuse.myTitulo, { color: TEXTO_CARTAO_RESULTADO, textAlign: 'center', fontFamily: fonte }]}
         />
         {Reuse.myWidthBox025}
         <BotaoAjuda
           circular
+          rotulo={ajuda().titulo}
           onPress={() => {
             const { titulo: tituloAjuda, texto } = ajuda();
             mostrarAjudaResultado(tituloAjuda, texto);
@@ -52,7 +53,7 @@ export function CartaoPercentual({ cor, imagem, alturaImagem, percentual, titulo
         />
       </View>
       {Reuse.myHeigthBox050}
-      <Text testID="result-description" style={{ color: BROWN, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
+      <Text testID="result-description" style={{ color: TEXTO_CARTAO_RESULTADO, fontSize: Math.max(g.margem075, 12), textAlign: 'center', fontFamily: fonte }}>
         {descricao}
       </Text>
       {Reuse.myHeigthBox025}

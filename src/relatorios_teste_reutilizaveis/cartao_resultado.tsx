@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { disclaimer } from '../widgets/disclaimer';
+import { BROWN_700 } from '../widgets/reuse';
 import { sombra } from './cores_material';
+
+/**
+ * The text colour inside a result card, in both themes: the cards keep their
+ * band's light colour in the dark theme too, so their text stays dark.
+ */
+export const TEXTO_CARTAO_RESULTADO = BROWN_700;
 
 export interface CartaoResultadoProps {
   /** The band's colour. */

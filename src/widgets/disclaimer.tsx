@@ -1,6 +1,6 @@
 import { useTr } from '../funcoes/idioma';
 import { AutoSizeText } from './auto_size_text';
-import { BROWN, myG } from './reuse';
+import { BROWN_700, myG } from './reuse';
 
 /** The italic self-assessment disclaimer line under every result. */
 export function Disclaimer() {
@@ -11,7 +11,7 @@ export function Disclaimer() {
       texto={`* ${tr('disclamer')}`}
       maxLinhas={3}
       containerStyle={{ paddingVertical: g.margem1 }}
-      style={{ color: BROWN, fontStyle: 'italic', fontSize: g.margem05, textAlign: 'center' }}
+      style={{ color: BROWN_700, fontStyle: 'italic', fontSize: g.margem05, textAlign: 'center' }}
     />
   );
 }

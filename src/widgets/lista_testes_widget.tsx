@@ -22,7 +22,7 @@ export function CaixaTile({ children }: { children: React.ReactNode }) {
 function TituloTile({ chave }: { chave: string }) {
   const tr = useTr();
   const tema = useTema();
-  const estilo = { color: tema.primaryLight, fontSize: 16, fontWeight: '700' as const, textAlign: 'center' as const, fontFamily: tema.fontFamily };
+  const estilo = { color: tema.textoSobrePrimary, fontSize: 16, fontWeight: '700' as const, textAlign: 'center' as const, fontFamily: tema.fontFamily };
   const palavras = palavrasDoTitulo(tr(chave));
   if (palavras.length === 2) {
     return (
@@ -50,7 +50,11 @@ export function ListaTestesWidget() {
       espacoColunas={g.margem05}
       chave={(item) => item.codigo}
       renderItem={(item) => (
-        <Pressable testID={`tile-${item.codigo}`} accessibilityRole="button" style={{ flex: 1 }} onPress={() => Navegacao.abrir(ROTA_INICIO_TESTE, [item.codigo])}>
+        <Pressable
+          testID={`tile-${item.codigo}`}
+          accessibilityRole="button"
+          style={{ flex: 1 }}
+          onPress={() => Navegacao.abrir(ROTA_INICIO_TESTE, [item.codigo])}>
           <FadeInItem
             duracao={2000}
             child={
@@ -71,6 +75,7 @@ export function ListaTestesWidget() {
 
 /** The drawer's compact grid of picture tiles: a tap replaces the current page by the start page. */
 export function ListaTestes2Widget() {
+  const tr = useTr();
   const { width, height } = useWindowDimensions();
   const g = myG();
   return (
@@ -85,6 +90,7 @@ export function ListaTestes2Widget() {
         <Pressable
           testID={`drawer-tile-${item.codigo}`}
           accessibilityRole="button"
+          accessibilityLabel={tr(item.titulo)}
           style={{ flex: 1 }}
           onPress={() => Navegacao.substituir(ROTA_INICIO_TESTE, [item.codigo], { permitirDuplicado: true })}
         >

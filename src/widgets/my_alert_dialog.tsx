@@ -39,7 +39,7 @@ export function MyAlertDialog({ titulo, conteudo }: MyAlertDialogProps) {
 }
 
 export function mostrarMyAlertDialog(titulo: string, conteudo: string): number {
-  return Navegacao.mostrarDialogo(() => <MyAlertDialog titulo={titulo} conteudo={conteudo} />);
+  return Navegacao.mostrarDialogo(() => <MyAlertDialog titulo={titulo} conteudo={conteudo} />, { titulo });
 }
 
 const styles = StyleSheet.create({

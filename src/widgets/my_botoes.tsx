@@ -5,7 +5,7 @@ import { imagem as imagemDe } from '../config_app/imagens';
 import { useTema } from '../funcoes/temas';
 import { AutoSizeText } from './auto_size_text';
 import { GradienteDiagonal } from './gradiente';
-import { BROWN, myG } from './reuse';
+import { myG } from './reuse';
 
 export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,7 +16,7 @@ function MolduraBotao({ onTap, children, testID }: { onTap: () => void; children
   return (
     <View style={{ paddingVertical: g.margem05 }}>
       <View style={[styles.caixa, { height: g.margem2_5 }]}>
-        <GradienteDiagonal de={tema.primary} ate={tema.surface} raio={30} />
+        <GradienteDiagonal de={tema.gradienteBotao[0]} ate={tema.gradienteBotao[1]} raio={30} />
         <Pressable
           testID={testID}
           accessibilityRole="button"
@@ -46,13 +46,13 @@ export function MyBotaoIcon({ titulo, maxLinhas, icone, onTap, testID }: MyBotao
     <MolduraBotao onTap={onTap} testID={testID}>
       <View style={[styles.linha, { justifyContent: 'space-between' }]}>
         <View style={{ paddingLeft: g.margem1, paddingVertical: g.margem01, paddingRight: g.margem025 }}>
-          <MaterialIcons name={icone} color={BROWN} size={g.margem1_5} />
+          <MaterialIcons name={icone} color={tema.textoSobrePrimary} size={g.margem1_5} />
         </View>
         <AutoSizeText
           texto={titulo}
           maxLinhas={maxLinhas}
           containerStyle={{ flex: 1, paddingVertical: g.margem025 }}
-          style={{ fontWeight: 'bold', color: tema.primaryLight, fontSize: g.margem085, textAlign: 'center', fontFamily: tema.fontFamily }}
+          style={{ fontWeight: 'bold', color: tema.textoSobrePrimary, fontSize: g.margem085, textAlign: 'center', fontFamily: tema.fontFamily }}
         />
         <View style={{ width: g.margem05 }} />
       </View>
@@ -82,7 +82,7 @@ export function MyBotaoImagem({ titulo, imagem, onTap, testID }: MyBotaoImagemPr
           texto={titulo}
           maxLinhas={1}
           containerStyle={{ flex: 1, paddingHorizontal: g.margem025 }}
-          style={{ fontWeight: 'bold', color: tema.primaryLight, fontSize: g.margem085, textAlign: 'center', fontFamily: tema.fontFamily }}
+          style={{ fontWeight: 'bold', color: tema.textoSobrePrimary, fontSize: g.margem085, textAlign: 'center', fontFamily: tema.fontFamily }}
         />
         <View style={{ width: g.margem05 }} />
       </View>

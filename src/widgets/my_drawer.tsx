@@ -11,7 +11,7 @@ import { AutoSizeText } from './auto_size_text';
 import { escolherLingua, ROTA_INTRO, useLinguaEmCarga } from './escolha_lingua';
 import { ListaTestes2Widget } from './lista_testes_widget';
 import { mostrarMyAlertDialog } from './my_alert_dialog';
-import { BROWN, myG, Reuse } from './reuse';
+import { myG, Reuse } from './reuse';
 
 function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: string; onTap: () => void; testID: string }) {
   const tema = useTema();
@@ -23,14 +23,14 @@ function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: st
   );
 }
 
-function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean) {
+function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean, cor: string) {
   const g = myG();
   return (
     <View style={[styles.linha, { paddingLeft: 50 }]}>
       <Image source={imagem(bandeira)} style={{ height: g.margem075, width: (g.margem075 * 4) / 3 }} resizeMode="contain" />
       <View style={{ width: g.margem075 }} />
-      <Text style={{ color: BROWN, fontSize: g.margem065 }}>{rotuloLingua(codigo)}</Text>
-      {ocupada && <ActivityIndicator testID={`lang-${codigo}-busy`} size="small" color={BROWN} style={{ marginLeft: g.margem05 }} />}
+      <Text style={{ color: cor, fontSize: g.margem065 }}>{rotuloLingua(codigo)}</Text>
+      {ocupada && <ActivityIndicator testID={`lang-${codigo}-busy`} size="small" color={cor} style={{ marginLeft: g.margem05 }} />}
     </View>
   );
 }
@@ -41,13 +41,14 @@ export function Linguas() {
   const g = myG();
   const [aberta, setAberta] = useState(false);
   const emCarga = useLinguaEmCarga();
+  const cor = useTema().textoMarrom;
   return (
     <View>
       <Pressable testID="language-list" accessibilityRole="button" onPress={() => setAberta((a) => !a)} style={styles.item}>
-        <MaterialIcons name="language" color={BROWN} size={24} />
+        <MaterialIcons name="language" color={cor} size={24} />
         <View style={{ width: g.margemBase }} />
-        <AutoSizeText texto={tr('_mudarIdioma')} maxLinhas={1} containerStyle={{ flex: 1 }} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem075 }} />
-        <MaterialIcons name={aberta ? 'expand-less' : 'expand-more'} color={BROWN} size={24} />
+        <AutoSizeText texto={tr('_mudarIdioma')} maxLinhas={1} containerStyle={{ flex: 1 }} style={{ color: cor, fontWeight: 'bold', fontSize: g.margem075 }} />
+        <MaterialIcons name={aberta ? 'expand-less' : 'expand-more'} color={cor} size={24} />
       </Pressable>
       {aberta && (
         <View style={{ paddingVertical: g.margem01 }}>
@@ -60,7 +61,7 @@ export function Linguas() {
               onPress={() => void escolherLingua(codigo)}
               style={styles.lingua}
             >
-              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo)}
+              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo, cor)}
             </Pressable>
           ))}
         </View>
@@ -79,7 +80,7 @@ export function MyDrawer() {
     <SafeAreaView style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={{ padding: 12 }}>
         {Reuse.myHeigthBox1}
-        <AutoSizeText texto={tr('_tStress')} maxLinhas={1} style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margemBase }} />
+        <AutoSizeText texto={tr('_tStress')} maxLinhas={1} style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: g.margemBase }} />
         {Reuse.myHeigthBox025}
         <Image source={imagem('assets/logo_drelm.png')} style={{ height: g.margem3, width: '100%' }} resizeMode="contain" />
         {Reuse.myDivider}
@@ -107,19 +108,19 @@ export function MyDrawer() {
         <Linguas />
         <ItemMenu
           testID="menu-about"
-          icone={<MaterialIcons name="question-mark" color={BROWN} size={24} />}
+          icone={<MaterialIcons name="question-mark" color={tema.textoMarrom} size={24} />}
           texto={tr('sobre_titulo')}
           onTap={() => mostrarMyAlertDialog(tr('sobre_titulo'), tr('sobre_texto'))}
         />
         <ItemMenu
           testID="menu-advice"
-          icone={<MaterialIcons name="receipt-long" color={BROWN} size={24} />}
+          icone={<MaterialIcons name="receipt-long" color={tema.textoMarrom} size={24} />}
           texto={tr('conselhos')}
           onTap={() => Navegacao.abrir('/conselhos', undefined, { manterDrawer: true })}
         />
         <ItemMenu
           testID="menu-history"
-          icone={<MaterialIcons name="badge" color={BROWN} size={24} />}
+          icone={<MaterialIcons name="badge" color={tema.textoMarrom} size={24} />}
           texto={tr('v_hist')}
           onTap={() => Navegacao.abrir('/historico', undefined, { manterDrawer: true })}
         />

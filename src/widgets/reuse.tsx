@@ -10,6 +10,8 @@ export function myG(): MyG {
 }
 
 export const BROWN = '#795548';
+/** The darker brown that reads on amber and on every light band colour. */
+export const BROWN_700 = '#5D4037';
 export const ORANGE = '#FF9800';
 export const GREY = '#9E9E9E';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { tr, useTr } from '../funcoes/idioma';
 import { isTablet } from '../funcoes/myg';
 import { Navegacao } from '../funcoes/navegacao';
 import { BROWN, myG, Reuse } from './reuse';
@@ -27,7 +27,7 @@ export function showVideoResultadoDialog(onIgnore: () => void, onView: () => voi
   };
   const ignorar = umaVez(onIgnore);
   const ver = umaVez(onView);
-  return Navegacao.mostrarDialogo(() => <OfertaVideo onIgnore={ignorar} onView={ver} />, { barreiraDispensavel: false, voltarFecha: false });
+  return Navegacao.mostrarDialogo(() => <OfertaVideo onIgnore={ignorar} onView={ver} />, { barreiraDispensavel: false, voltarFecha: false, titulo: tr('FimTeste_t') });
 }
 
 function OfertaVideo({ onIgnore, onView }: { onIgnore: () => void; onView: () => void }) {

@@ -20,17 +20,19 @@ export interface ImageForValuesProps {
   percentual: number;
   valueImages: readonly ValueImage[];
   altura?: number;
+  /** What the picture stands for, for a screen reader; without it the picture is decoration. */
+  rotulo?: string;
 }
 
 /** The live picture chosen by value, bobbing gently; a new picture fades in. */
-export function ImageForValues({ percentual, valueImages, altura }: ImageForValuesProps) {
+export function ImageForValues({ percentual, valueImages, altura, rotulo }: ImageForValuesProps) {
   const h = altura ?? myG().margem4;
   const caminho = imagemParaValor(valueImages, percentual);
   if (caminho === undefined) return null;
   return (
     <TransicaoOpacidade chave={caminho}>
       <Onda>
-        <Image testID="value-image" accessibilityLabel={caminho} source={imagem(caminho)} style={{ height: h, width: h }} resizeMode="contain" />
+        <Image testID="value-image" accessible={rotulo !== undefined} accessibilityLabel={rotulo} source={imagem(caminho)} style={{ height: h, width: h }} resizeMode="contain" />
       </Onda>
     </TransicaoOpacidade>
   );

@@ -55,7 +55,7 @@ export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps)
         maxLinhas={1}
         minFontSize={12}
         containerStyle={{ paddingStart: g.margem035 }}
-        style={{ color: 'rgba(0,0,0,0.26)', fontSize: g.margem065 }}
+        style={{ color: 'rgba(0,0,0,0.6)', fontSize: g.margem065 }}
       />
     </View>
   );

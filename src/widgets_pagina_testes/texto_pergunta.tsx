@@ -1,5 +1,6 @@
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
+import { useCorTextoCartao } from './cor_texto_cartao';
 import { TransicaoEscala } from './transicao_escala';
 
 export interface TextoPerguntaProps {
@@ -11,6 +12,7 @@ export interface TextoPerguntaProps {
 /** The item text, shrinking to fit its lines; grows in anew when the item number changes. */
 export function TextoPergunta({ texto, numero, maxLinhas }: TextoPerguntaProps) {
   const g = myG();
+  const cor = useCorTextoCartao();
   return (
     <TransicaoEscala chave={numero} style={{ flex: 2, justifyContent: 'center' }}>
       <AutoSizeText
@@ -19,7 +21,7 @@ export function TextoPergunta({ texto, numero, maxLinhas }: TextoPerguntaProps) 
         maxLinhas={maxLinhas}
         minFontSize={12}
         containerStyle={{ paddingHorizontal: g.margem05 }}
-        style={{ color: BROWN, fontSize: g.margemBase, textAlign: 'center' }}
+        style={{ color: cor, fontSize: g.margemBase, textAlign: 'center' }}
       />
     </TransicaoEscala>
   );

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
 
-/** One of the counter row's texts: brown, bold; `key` is the identity its change animation follows. */
-export function tituloNPergunta(texto: string, key?: string | number) {
+/** One of the counter row's texts: bold, in `cor`; `key` is the identity its change animation follows. */
+export function tituloNPergunta(texto: string, cor: string, key?: string | number) {
   return (
-    <Text key={key} style={{ color: BROWN, fontWeight: '700', fontSize: myG().margem085 }}>
+    <Text key={key} style={{ color: cor, fontWeight: '700', fontSize: myG().margem085 }}>
       {texto}
     </Text>
   );

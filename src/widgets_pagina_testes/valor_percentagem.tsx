@@ -1,5 +1,6 @@
 import { AutoSizeText } from '../widgets/auto_size_text';
-import { BROWN, myG } from '../widgets/reuse';
+import { myG } from '../widgets/reuse';
+import { useCorTextoCartao } from './cor_texto_cartao';
 import { TransicaoEscala } from './transicao_escala';
 
 /** A percentage with one decimal and its sign, as the live indicators show it: 42.9 becomes "42.9 %". */
@@ -8,6 +9,7 @@ export function formatarPercentagem(valor: number): string {
 }
 
 export function ValorPercentagem({ valor }: { valor: number }) {
+  const cor = useCorTextoCartao();
   const g = myG();
   return (
     <TransicaoEscala chave={valor} style={{ width: g.margem3, alignItems: 'center' }}>
@@ -17,7 +19,7 @@ export function ValorPercentagem({ valor }: { valor: number }) {
         maxLinhas={1}
         minFontSize={12}
         containerStyle={{ width: g.margem3 }}
-        style={{ color: BROWN, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }}
+        style={{ color: cor, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }}
       />
     </TransicaoEscala>
   );

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   telaCheia: { backgroundColor: '#202124', justifyContent: 'center', alignItems: 'center', gap: 12, zIndex: 1001 },
   fechar: { position: 'absolute', top: 24, right: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
   fecharTexto: { fontSize: 22, color: '#000000' },
-  etiqueta: { fontSize: 12, fontWeight: '700', color: '#1A73E8' },
+  etiqueta: { fontSize: 12, fontWeight: '700', color: '#1558B0' },
   etiquetaGrande: { fontSize: 32, fontWeight: '700', color: '#FBBC04' },
   tituloClaro: { fontSize: 20, color: '#FFFFFF' },
   unidade: { fontSize: 12, color: '#BDBDBD' },
