@@ -1,4 +1,19 @@
-/** The Czech table, still to be written: until then this language reads in English. */
-export function getCzechTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { csDependenciaFelicidade } from './cs/dependenciaFelicidade';
+import { csDepressaoAnsiedade } from './cs/depressaoAnsiedade';
+import { csMoldura } from './cs/moldura';
+import { csPersonalidadeRaiva } from './cs/personalidadeRaiva';
+import { csRelacionamentoSorrisoAutoestimaAtitude } from './cs/relacionamentoSorrisoAutoestimaAtitude';
+import { csStress } from './cs/stress';
+
+/** The Czech table: a new map at each call. */
+export function getCzechTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...csMoldura,
+    ...csDepressaoAnsiedade,
+    ...csStress,
+    ...csDependenciaFelicidade,
+    ...csPersonalidadeRaiva,
+    ...csRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
