@@ -120,6 +120,13 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
       await pagina.waitForTimeout(200);
     }
   }
+  // A page still gliding after a flick takes a tap as a stop: wait until it stands still, as a person does.
+  for (let antes = null; ; ) {
+    const agora = await alvo.evaluate((el) => el.getBoundingClientRect().top);
+    if (antes !== null && Math.abs(agora - antes) < 0.5) break;
+    antes = agora;
+    await pagina.waitForTimeout(120);
+  }
   for (;;) {
     // The centre first; when something covers it (a drawer over its scrim), the nearest uncovered spot.
     const ponto = await alvo.evaluate((el) => {

@@ -52,6 +52,9 @@ async function iniciar(pagina, codigo, botao = 'start-none') {
   await tocar(pagina, botao);
 }
 
+/** The picture file a picture element draws (named by what it shows, not by its file). */
+const figura = (pagina, id) => porId(pagina, id).locator('img').first().getAttribute('src');
+
 /** Answers every item with the same control, waiting only for the counter to move on; ends on the video offer. */
 async function responderTudo(pagina, total, controle) {
   await esperarContador(pagina, 1, total);
@@ -163,7 +166,8 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await responderTudo(pagina, 60, 'answer-1');
     await escolher(pagina, 'ver');
     await porId(pagina, 'attitude-ring-card').waitFor({ state: 'visible', timeout: 10000 });
-    assert.equal(await porId(pagina, 'attitude-dominant-picture').getAttribute('aria-label'), 'assets/ati1.png');
+    assert.equal(await porId(pagina, 'attitude-dominant-picture').getAttribute('aria-label'), 'Passive');
+    assert.match(await figura(pagina, 'attitude-dominant-picture'), /\/ati1\.[0-9a-f]+\.png$/);
     assert.equal(await porId(pagina, 'attitude-ring-label-0').textContent(), '25.0%');
     const cards = await cartoesHistorico(pagina, 'ati');
     assert.equal(cards.length, 1);
@@ -192,7 +196,8 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await responderTudo(pagina, 50, 'answer-4');
     await escolher(pagina, 'ver');
     assert.equal(await texto(pagina, 'personality-answer'), 'Well done! Your most prominent character trait is Openness');
-    assert.equal(await porId(pagina, 'personality-dominant-picture').getAttribute('aria-label'), 'assets/per1.png');
+    assert.equal(await porId(pagina, 'personality-dominant-picture').getAttribute('aria-label'), 'Openness');
+    assert.match(await figura(pagina, 'personality-dominant-picture'), /\/per1\.[0-9a-f]+\.png$/);
     assert.equal(await texto(pagina, 'result-trait-abertura-label'), 'Openness 50%');
     const cards = await cartoesHistorico(pagina, 'per');
     assert.equal(cards.length, 1);

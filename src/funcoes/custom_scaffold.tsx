@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useIsRtl } from './idioma';
 import { Navegacao } from './navegacao';
@@ -63,7 +63,9 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   }, [aberto, focado]);
 
   // The drawer comes from the leading edge: the left, or the right in a right-to-left language.
-  // Its place is logical ("start"); the slide is physical, so its sign follows the direction.
+  // Phones place "start" by the direction this frame sets; the web build resolves "start" by the
+  // document's direction only, so there the side is named outright. The slide is physical either way.
+  const lado = Platform.OS === 'web' ? (rtl ? styles.direita : styles.esquerda) : styles.inicio;
   const deslocamento = progresso.interpolate({
     inputRange: [0, 1],
     outputRange: [rtl ? largura : -largura, 0],
@@ -89,6 +91,7 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
               testID="drawer"
               style={[
                 styles.drawer,
+                lado,
                 { width: largura, backgroundColor: tema.escuro ? '#424242' : '#FFFFFF', transform: [{ translateX: deslocamento }] },
               ]}
             >
@@ -106,6 +109,9 @@ const styles = StyleSheet.create({
   corpo: { flex: 1 },
   rodapeSobreposto: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   veu: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+  drawer: { position: 'absolute', top: 0, bottom: 0 },
+  inicio: { start: 0 },
+  esquerda: { left: 0 },
+  direita: { right: 0 },
   fora: { display: 'none' },
 });

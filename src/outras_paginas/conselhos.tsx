@@ -34,7 +34,9 @@ function CartaoChat() {
   const g = myG();
   return (
     <View style={{ backgroundColor: tema.canvas, boxShadow: '0px 0px 5px rgba(0,0,0,0.38)', borderRadius: 4, padding: g.margem05 }}>
-      <Text style={{ color: tema.primaryLight, fontSize: g.margem075, fontWeight: '400', textAlign: 'center', fontFamily: tema.fontFamily }}>{tr('ampura')}</Text>
+      <Text testID="advice-chat-text" style={{ color: tema.primaryLight, fontSize: g.margem075, fontWeight: '400', textAlign: 'center', fontFamily: tema.fontFamily }}>
+        {tr('ampura')}
+      </Text>
       <View style={{ paddingHorizontal: g.margem1 }}>
         <MyBotaoImagem titulo={tr('appChat')} imagem="assets/logo_ampura.png" onTap={abrirLojaAppChat} />
       </View>

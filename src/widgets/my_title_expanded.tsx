@@ -70,6 +70,7 @@ export function MyTitleExpanded({ titulo, texto, testID }: MyTitleExpandedProps)
         </Pressable>
         {aberto && (
           <Text
+            testID={testID === undefined ? undefined : `${testID}-text`}
             style={{
               padding: g.margem05,
               color: tema.primaryLight,
