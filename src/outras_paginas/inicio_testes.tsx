@@ -43,7 +43,7 @@ function DialogoPortao({ portao }: { portao: PortaoAnuncio }) {
           <Text style={{ color: BROWN, fontSize: g.margem1, fontWeight: '400', textAlign: 'center' }}>{tr('_incioTeste')}</Text>
           {Reuse.myHeigthBox050}
         </View>
-        <Pressable testID="gate-cancel" accessibilityRole="link" onPress={() => portao.desistir()}>
+        <Pressable testID="gate-cancel" accessibilityRole="link" hitSlop={12} onPress={() => portao.desistir()}>
           <Text style={{ textDecorationLine: 'underline', fontSize: g.margem065, textAlign: 'center' }}>{tr('_cancelarInicioTeste')}</Text>
         </Pressable>
         {Reuse.myHeigthBox050}

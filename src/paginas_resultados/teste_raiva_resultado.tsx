@@ -142,7 +142,7 @@ function TesteRaivaResultadoConteudo({ pontuacoes }: { pontuacoes: PontuacoesRai
     <View testID="result-analysis" style={cartaoEscuro}>
       <View style={{ paddingTop: g.margem1 }}>
         <Text style={myTextTitulo}>{tr('Analize')}</Text>
-        <Pressable accessibilityRole="link" onPress={() => void SiteMail.siteEmail(link('creditoImagens'))}>
+        <Pressable accessibilityRole="link" hitSlop={12} onPress={() => void SiteMail.siteEmail(link('creditoImagens'))}>
           <AutoSizeText texto={CREDITO_IMAGENS} maxLinhas={1} style={[Reuse.myFontSize050, { color: BROWN }]} />
         </Pressable>
         {Reuse.myDivider}

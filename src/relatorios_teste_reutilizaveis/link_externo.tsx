@@ -18,7 +18,7 @@ export function LinkExterno({ texto, destino, testID }: LinkExternoProps) {
       testID={testID}
       accessibilityRole="link"
       onPress={() => void SiteMail.siteEmail(link(destino))}
-      style={{ color: AZUL_LINK, fontWeight: '400', fontSize: myG().margem065, textDecorationLine: 'underline', textAlign: 'center' }}
+      style={{ color: AZUL_LINK, fontWeight: '400', fontSize: myG().margem065, textDecorationLine: 'underline', textAlign: 'center', paddingVertical: 12 }}
     >
       {texto}
     </Text>

@@ -68,7 +68,7 @@ function _buildMessage(tr: Tr, fontSize: number) {
 
 function _buildIgnoreButton(tr: Tr, fontSize: number, onIgnore: () => void) {
   return (
-    <Text testID="offer-ignore" accessibilityRole="link" onPress={onIgnore} style={[styles.ignorar, { fontSize }]}>
+    <Text testID="offer-ignore" accessibilityRole="link" onPress={onIgnore} style={[styles.ignorar, { fontSize, paddingVertical: 12 }]}>
       {tr('Ignorar')}
     </Text>
   );
