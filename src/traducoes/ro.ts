@@ -1,4 +1,19 @@
-/** The Romanian table, still to be written: until then this language reads in English. */
-export function getRomanianTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { roDependenciaFelicidade } from './ro/dependenciaFelicidade';
+import { roDepressaoAnsiedade } from './ro/depressaoAnsiedade';
+import { roMoldura } from './ro/moldura';
+import { roPersonalidadeRaiva } from './ro/personalidadeRaiva';
+import { roRelacionamentoSorrisoAutoestimaAtitude } from './ro/relacionamentoSorrisoAutoestimaAtitude';
+import { roStress } from './ro/stress';
+
+/** The Romanian table: a new map at each call. */
+export function getRomanianTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...roMoldura,
+    ...roDepressaoAnsiedade,
+    ...roStress,
+    ...roDependenciaFelicidade,
+    ...roPersonalidadeRaiva,
+    ...roRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
