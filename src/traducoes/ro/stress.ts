@@ -160,7 +160,7 @@ export const roStress: Record<(typeof chavesStress)[number], string> = {
   tit_niv_categ: "Nivelul de Stres pe Categorii",
   resultado: "Clasificare",
   SobreTesteStress:
-    "Acest chestionar este construit după modelul inventarelor publicate, precum Beck Depression Inventory (BDI), folosite pe scară largă de specialiștii în sănătate și validate în mai multe țări.",
+    "Acest chestionar este construit după modelul unui inventar publicat al stresului, folosit pe scară largă de specialiștii în sănătate și validat în mai multe țări.",
   _SobreStresTitulo: "Despre Stres",
   def_stress_titulo: "Ce este Stresul?",
   def_stress_texto:
