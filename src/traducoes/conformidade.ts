@@ -46,6 +46,7 @@ export interface PerfilTabela {
  * Norwegian) needs the profile under each of its codes.
  */
 export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
+  hu: { semQuebraDeLinha: ['muitas_vezes'] },
   sl: { semQuebraDeLinha: ['muitas_vezes'] },
   de: { semQuebraDeLinha: ['muitas_vezes'] },
   fr: { semQuebraDeLinha: ['muitas_vezes'] },

@@ -1,4 +1,19 @@
-/** The Hungarian table, still to be written: until then this language reads in English. */
-export function getHungarianTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { huDependenciaFelicidade } from './hu/dependenciaFelicidade';
+import { huDepressaoAnsiedade } from './hu/depressaoAnsiedade';
+import { huMoldura } from './hu/moldura';
+import { huPersonalidadeRaiva } from './hu/personalidadeRaiva';
+import { huRelacionamentoSorrisoAutoestimaAtitude } from './hu/relacionamentoSorrisoAutoestimaAtitude';
+import { huStress } from './hu/stress';
+
+/** The Hungarian table: a new map at each call. */
+export function getHungarianTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...huMoldura,
+    ...huDepressaoAnsiedade,
+    ...huStress,
+    ...huDependenciaFelicidade,
+    ...huPersonalidadeRaiva,
+    ...huRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
