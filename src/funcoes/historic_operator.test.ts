@@ -1,6 +1,7 @@
 import { limparLog, linhasDoLog } from '../platform/log';
 import { criarArmazenamento } from '../platform/store/armazenamento';
 import { MemoryBackend } from '../platform/store/memoria';
+import type { StoreBackend } from '../platform/store/types';
 import { HistoricOperator, TipoTeste, formatarDataHistorico, lerTesteModel, stringToTipoTeste } from './historic_operator';
 
 async function montar(inicial: Record<string, unknown> | null = null) {
@@ -29,11 +30,15 @@ describe('HistoricOperator.gravarHistorico', () => {
 
   it('keeps exactly the newest four of five writes, newest first', async () => {
     const { store, op, mudarDia } = await montar();
+    const gravacoes: Promise<boolean>[] = [];
     for (let i = 1; i <= 5; i++) {
       mudarDia(i);
-      // Not awaited, as the pages do: each write must still see the one before.
-      void op.gravarHistorico(TipoTeste.rel, `${i}0.0`);
+      // Not awaited one by one, as the pages do: each write must still see the one before.
+      gravacoes.push(op.gravarHistorico(TipoTeste.rel, `${i}0.0`));
     }
+    // The first write is in memory at once; the others follow as each save settles.
+    expect(slots(store, 'rel')).toEqual(['2025-01-01|10.0', '', '', '']);
+    await Promise.all(gravacoes);
     expect(slots(store, 'rel')).toEqual(['2025-01-05|50.0', '2025-01-04|40.0', '2025-01-03|30.0', '2025-01-02|20.0']);
   });
 
@@ -55,6 +60,56 @@ describe('HistoricOperator.gravarHistorico', () => {
     expect(slots(store, 'ans')).toEqual(Object.values(antigos));
     expect(JSON.parse(backend.texto!)).toEqual(antigos);
     expect(linhasDoLog()).toEqual(['Error writing to storage: save failed']);
+  });
+
+  it('after any run of writes and failed saves, memory and the saved file agree, newest first, and no failed write is kept', async () => {
+    // Slots [X, X, Y, Z]; A's save fails, B's succeeds; A and B are asked for one after the other, unawaited.
+    const { backend, store, op, mudarDia } = await montar({ ans1: '2025-01-03|X', ans2: '2025-01-03|X', ans3: '2025-01-02|Y', ans4: '2025-01-01|Z' });
+    const salvar = backend.save.bind(backend);
+    let falhas = 1;
+    backend.save = async (texto: string) => {
+      if (falhas-- > 0) throw new Error('save failed');
+      return salvar(texto);
+    };
+    mudarDia(10);
+    const a = op.gravarHistorico(TipoTeste.ans, 'A');
+    mudarDia(11);
+    const b = op.gravarHistorico(TipoTeste.ans, 'B');
+    expect(await Promise.all([a, b])).toEqual([false, true]);
+    const esperado = ['2025-01-11|B', '2025-01-03|X', '2025-01-03|X', '2025-01-02|Y'];
+    expect(slots(store, 'ans')).toEqual(esperado);
+    const salvo = JSON.parse(backend.texto!) as Record<string, string>;
+    expect([1, 2, 3, 4].map((n) => salvo[`ans${n}`])).toEqual(esperado);
+  });
+
+  it("two windows sharing one saved container never lose each other's records", async () => {
+    // Two tabs of the browser: one saved text, two containers in memory, each told when the other saves.
+    let salvo: string | null = null;
+    const ouvintes: Array<() => void> = [];
+    const janela = (): StoreBackend => ({
+      load: async () => salvo,
+      loadSync: () => salvo,
+      save: async (texto) => {
+        salvo = texto;
+        // The other window hears of it later, as the storage event arrives.
+        setTimeout(() => ouvintes.forEach((o) => o()), 0);
+      },
+      setAside: async () => undefined,
+      onExternalChange: (o) => void ouvintes.push(o),
+    });
+    const [s1, s2] = [criarArmazenamento(janela()), criarArmazenamento(janela())];
+    await s1.open();
+    await s2.open();
+    const [op1, op2] = [new HistoricOperator(s1, () => new Date(2025, 0, 1)), new HistoricOperator(s2, () => new Date(2025, 0, 2))];
+    await op1.gravarHistorico(TipoTeste.sor, '7.5');
+    // The second window writes before the first one's news has reached it.
+    await op2.gravarHistorico(TipoTeste.sor, '9.0');
+    await op2.gravarHistorico(TipoTeste.rel, '50.0');
+    await op1.gravarHistorico(TipoTeste.ans, '12');
+    await new Promise((ok) => setTimeout(ok, 0));
+    const final = JSON.parse(salvo!) as Record<string, string>;
+    expect([final.sor1, final.sor2, final.rel1, final.ans1]).toEqual(['2025-01-02|9.0', '2025-01-01|7.5', '2025-01-02|50.0', '2025-01-01|12']);
+    expect([s1.read('rel1'), s2.read('ans1')]).toEqual(['2025-01-02|50.0', '2025-01-01|12']);
   });
 
   it('reports a store that throws at once as a failure too', async () => {

@@ -90,6 +90,9 @@ export function lerTesteModel(tipo: TipoTeste, texto: string): TesteModel {
   return { tipo, data: texto.slice(0, corte).trim(), historico: texto.slice(corte + 1).trim(), temSeparador: true };
 }
 
+// The write under way on each store: the next one reads its slots only once it has settled.
+const gravacoesEmCurso = new WeakMap<KeyValueStore, Promise<unknown>>();
+
 /** A slot's stored value as text; a missing key, or anything that is not a text, counts as empty. */
 const comoTexto = (valor: Valor | undefined): string => (typeof valor === 'string' ? valor : '');
 
@@ -107,10 +110,25 @@ export class HistoricOperator {
    * It never rejects, so callers that do not wait lose nothing.
    */
   gravarHistorico(codigo: TipoTeste, valor: string): Promise<boolean> {
-    // Read and write in the same run, so two writes in a row shift twice.
+    // One write at a time: each shifts the slots as the one before it left them, saved or taken back,
+    // so the slots stay newest first and a write reported failed is never kept. With none under way
+    // the write happens at once, and a read right after it sees it.
+    const registro = `${formatarDataHistorico(this.agora())}|${valor}`;
+    const anterior = gravacoesEmCurso.get(this.storage);
+    const resultado = anterior ? anterior.then(() => this._gravar(codigo, registro)) : this._gravar(codigo, registro);
+    gravacoesEmCurso.set(this.storage, resultado);
+    void resultado.then(() => {
+      if (gravacoesEmCurso.get(this.storage) === resultado) gravacoesEmCurso.delete(this.storage);
+    });
+    return resultado;
+  }
+
+  /** Writes `registro`, dated when it was asked for, as the newest record of `codigo`. */
+  private _gravar(codigo: TipoTeste, registro: string): Promise<boolean> {
+    // Another window of the app may have saved records since: shift what is really there.
+    this.storage.sincronizar();
     const atuais: string[] = [];
     for (let n = 1; n <= SLOTS_HISTORICO; n++) atuais.push(comoTexto(this.storage.read(chaveHistorico(codigo, n))));
-    const registro = `${formatarDataHistorico(this.agora())}|${valor}`;
     const novos = [registro, ...atuais.slice(0, SLOTS_HISTORICO - 1)];
     const entradas: Record<string, string> = {};
     novos.forEach((texto, i) => {

@@ -16,6 +16,7 @@ import { MyBotaoImagem } from '../widgets/my_botoes';
 import { MyTitleExpanded } from '../widgets/my_title_expanded';
 import { GREY, myG, Reuse } from '../widgets/reuse';
 import { SECOES_CONSELHOS, textoDaSecao, type SecaoConselho } from './conselhos_secoes';
+import { debugLog } from '../platform/log';
 
 function Secoes({ secoes }: { secoes: readonly SecaoConselho[] }) {
   const tr = useTr();
@@ -53,14 +54,16 @@ export function Conselhos() {
   const bannerAdController = useBannerDaPagina();
 
   useAposPrimeiroFrame(() => admobHelper.createInterstitialAd());
-  // Leaving the page shows the interstitial loaded when it opened.
+  // Leaving the page shows the interstitial loaded when it opened, then releases whatever the helper
+  // still holds, as the history page does.
   useEffect(
     () => () => {
       try {
         admobHelper.showInterstitialAd();
-      } catch {
-        // An ad failure never stops the page from closing.
+      } catch (e) {
+        debugLog('>>> Interstitial on leaving the advice page failed: ', e);
       }
+      admobHelper.dispose();
     },
     [admobHelper],
   );

@@ -96,4 +96,61 @@ describe('start page gate', () => {
     expect(ads.loadFullScreenAd).toHaveBeenCalledTimes(1);
     expect(saidas).toEqual([]);
   });
+
+  describe('with an ads service that answers later, as a real one does', () => {
+    // Loads arrive 100 ms after the request; a shown ad covers the screen 300 ms after the show request.
+    function montarTardio() {
+      const anuncios: AnuncioFalso[] = [];
+      const ads = {
+        loadFullScreenAd: jest.fn(async (_k: string, _id: string, cb: LoadCallbacks<FullScreenAd>) => {
+          setTimeout(() => {
+            const a = new AnuncioFalso();
+            anuncios.push(a);
+            cb.onLoaded(a);
+          }, 100);
+        }),
+      };
+      const saidas: Saida[] = [];
+      const portao = new PortaoAnuncio(ads, 'unit', (s) => saidas.push(s));
+      portao.createRewardedInterstitialAd();
+      jest.advanceTimersByTime(100);
+      return { portao, saidas, anuncios };
+    }
+
+    it('a double tap on watch shows the ad once and lets nobody in; closing it early still warns', () => {
+      const { portao, saidas, anuncios } = montarTardio();
+      expect(portao.iniciar()).toBe(true);
+      portao.assistir();
+      portao.assistir();
+      portao.desistir();
+      jest.advanceTimersByTime(300);
+      expect(saidas).toEqual([]);
+      anuncios[0].callbacks.onDismissed?.();
+      jest.advanceTimersByTime(ESPERA_RECOMPENSA_MS);
+      expect(saidas).toEqual([{ tipo: 'intro', aviso: true }]);
+      expect(anuncios).toHaveLength(1);
+    });
+
+    it('a double tap on watch, then the ad watched to the end, opens the questionnaire once', () => {
+      const { portao, saidas, anuncios } = montarTardio();
+      portao.iniciar();
+      portao.assistir();
+      portao.assistir();
+      jest.advanceTimersByTime(300);
+      anuncios[0].opcoes.onEarnedReward?.({ amount: 1, type: 'coins' });
+      anuncios[0].callbacks.onDismissed?.();
+      expect(saidas).toEqual([{ tipo: 'teste' }]);
+    });
+
+    it('a start tapped before the ad arrives goes straight in', () => {
+      const anuncios: AnuncioFalso[] = [];
+      const ads = { loadFullScreenAd: jest.fn(async () => undefined) };
+      const saidas: Saida[] = [];
+      const portao = new PortaoAnuncio(ads, 'unit', (s) => saidas.push(s));
+      portao.createRewardedInterstitialAd();
+      expect(portao.iniciar()).toBe(false);
+      expect(saidas).toEqual([{ tipo: 'teste' }]);
+      expect(anuncios).toEqual([]);
+    });
+  });
 });

@@ -18,6 +18,8 @@ export class PortaoAnuncio {
   private encerrado = false;
   private saiu = false;
   private dispensado = false;
+  // From the watch tap until the ad is gone: the dialog below the ad takes no further tap.
+  private mostrando = false;
 
   constructor(
     private readonly ads: Pick<AdsService, 'loadFullScreenAd'>,
@@ -52,18 +54,24 @@ export class PortaoAnuncio {
     return false;
   }
 
-  /** The dialog's link: leave without watching. */
+  /** The dialog's link: leave without watching; ignored once the ad is on its way. */
   desistir(): void {
+    if (this.mostrando) return;
     this.sair({ tipo: 'intro', aviso: true });
   }
 
-  /** The dialog's button: show the held ad, once. */
+  /**
+   * The dialog's button: show the held ad, once. A second tap while the ad is
+   * being requested or shown is ignored; the ad's own callbacks end the gate.
+   */
   assistir(): void {
+    if (this.mostrando || this.saiu) return;
     const ad = this.rewardedInterstitialAd;
     if (!ad) {
       this.sair({ tipo: 'teste' });
       return;
     }
+    this.mostrando = true;
     this.rewardedInterstitialAd = null;
     ad.setFullScreenCallbacks({
       onDismissed: () => {

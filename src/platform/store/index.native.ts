@@ -8,7 +8,7 @@ const NOME = 'GetStorage.gs';
 const arquivo = () => new File(Paths.document, NOME);
 
 // Saved by write-then-rename, so a crash mid-save leaves the old file whole.
-const fileBackend: StoreBackend = {
+export const fileBackend: StoreBackend = {
   async load() {
     const f = arquivo();
     return f.exists ? f.text() : null;
@@ -21,7 +21,10 @@ const fileBackend: StoreBackend = {
     await tmp.move(arquivo(), { overwrite: true });
   },
   async setAside(texto) {
-    const f = new File(Paths.document, `${NOME}.corrupt-${Date.now()}`);
+    // A name of its own for every text set aside, so an earlier one is never overwritten.
+    let n = 0;
+    let f = new File(Paths.document, `${NOME}.corrupt-${Date.now()}`);
+    while (f.exists) f = new File(Paths.document, `${NOME}.corrupt-${Date.now()}-${++n}`);
     f.create();
     f.write(texto);
   },

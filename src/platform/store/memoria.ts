@@ -3,8 +3,14 @@ import type { StoreBackend } from './types';
 /** In-memory backend for tests; `falhar` makes the next saves fail. */
 export class MemoryBackend implements StoreBackend {
   texto: string | null = null;
-  guardado: string | null = null;
+  /** Every text set aside, oldest first. */
+  guardados: string[] = [];
   falhar = false;
+
+  /** The text set aside last. */
+  get guardado(): string | null {
+    return this.guardados[this.guardados.length - 1] ?? null;
+  }
 
   constructor(inicial: string | null = null) {
     this.texto = inicial;
@@ -20,6 +26,6 @@ export class MemoryBackend implements StoreBackend {
   }
 
   async setAside(texto: string) {
-    this.guardado = texto;
+    this.guardados.push(texto);
   }
 }
