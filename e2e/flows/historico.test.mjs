@@ -81,9 +81,9 @@ describe('history cards from stored records', () => {
     um(await verCards(pagina, 'rai'), '2025-01-31', '53 %', 'Causes 50%');
     um(await verCards(pagina, 'emo'), '2025-01-31', '5 %', 'No emotional dependence');
     um(await verCards(pagina, 'ati'), '2025-01-31', '100.0%', '46.7%');
-    um(await verCards(pagina, 'fel'), '2025-01-31', '62 %', 'Happy');
+    um(await verCards(pagina, 'fel'), '2025-01-31', '63 %', 'Very Happy');
     um(await verCards(pagina, 'per'), '2025-01-31', '57%', '40%', '100%', '3%');
-    um(await verCards(pagina, 'sor'), '2025-01-31', '50 %', 'You smile sometimes');
+    um(await verCards(pagina, 'sor'), '2025-01-31', '57 %', 'You smile sometimes');
     um(await verCards(pagina, 'aut'), '2025-01-31', '100 %', 'You Demonstrate Strong Self-Confidence');
     um(await verCards(pagina, 'rel'), '2025-01-31', '86 %', 'You can Relate well');
     assert.deepEqual(erros, []);

@@ -1,34 +1,36 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTr } from '../funcoes/idioma';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import type { CardTesteProps } from './cards_comuns';
 import { DadosInvalidos } from './dados_invalidos';
 import { lerCardPersonalidade, type BarraTraco } from './registros';
 
-/** One trait bar: the pale track, the share filled in, and the trait's name with its percentage. */
+/**
+ * One trait bar: the pale track, the share filled in, and the trait's name with
+ * its percentage. The track takes the width the card gives it, measured as laid
+ * out, and the fill is that share of it, as on the result page.
+ */
 function BarraTracoCard({ traco }: { traco: BarraTraco }) {
   const tr = useTr();
   const g = myG();
-  const { width: s } = useWindowDimensions();
+  const [trilha, setTrilha] = useState(0);
   const u = g.margemBase;
-  const larguraTrilha = (s > 600 ? g.margem22 : s) - 4 * u;
-  // The fill's scale is the screen's, so on a wide screen it is capped at the track.
-  const larguraPreenchimento = Math.min((traco.valor * (s - g.margem4)) / 100, larguraTrilha);
+  const larguraPreenchimento = (Math.min(Math.max(traco.valor, 0), 100) * trilha) / 100;
   const barra = { position: 'absolute' as const, left: 0, top: 0, height: g.margem1_5, borderRadius: 12, borderWidth: 1 };
+  const onLayout = (e: LayoutChangeEvent) => setTrilha(e.nativeEvent.layout.width);
   return (
     <View>
       <View style={{ height: g.margem035 }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-        <View style={{ width: larguraTrilha, height: g.margem1_5 }}>
-          <View style={[barra, { width: larguraTrilha, backgroundColor: traco.corTrilha, borderColor: traco.corTrilha }]} />
-          <View
-            testID={`history-trait-${traco.letra}`}
-            style={[barra, { width: larguraPreenchimento, backgroundColor: traco.corPreenchimento, borderColor: traco.corBorda }]}
-          />
-          <Text testID={`history-trait-${traco.letra}-label`} style={{ position: 'absolute', left: 0.45 * u, top: g.margem035, fontSize: 0.6 * u }}>
-            {`${tr(traco.titulo)} ${traco.valor}%`}
-          </Text>
-        </View>
+      <View testID={`history-trait-${traco.letra}-track`} onLayout={onLayout} style={{ height: g.margem1_5, marginHorizontal: u }}>
+        <View style={[barra, { right: 0, backgroundColor: traco.corTrilha, borderColor: traco.corTrilha }]} />
+        <View
+          testID={`history-trait-${traco.letra}`}
+          style={[barra, { width: larguraPreenchimento, backgroundColor: traco.corPreenchimento, borderColor: traco.corBorda }]}
+        />
+        <Text testID={`history-trait-${traco.letra}-label`} style={{ position: 'absolute', left: 0.45 * u, top: g.margem035, fontSize: 0.6 * u, color: 'rgba(0,0,0,0.87)' }}>
+          {`${tr(traco.titulo)} ${traco.valor}%`}
+        </Text>
       </View>
     </View>
   );

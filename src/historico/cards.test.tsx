@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { lerTesteModel, type TipoTeste } from '../funcoes/historic_operator';
 import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
@@ -27,12 +27,12 @@ describe('common history cards', () => {
     ['dep2', '90', '0 %', '_depR1', Amber.s50],
     ['emo', '005', '5 %', 'R1T', Amber.s50],
     ['emo', '100', '100 %', 'R4T', Amber.s500],
-    ['fel', '80', '62 %', 'feliz', GreenAccent.s400],
-    ['fel', '20', '15 %', 'mtinfeliz', Orange.s300],
+    ['fel', '80', '63 %', 'mtfeliz', GreenAccent.s400],
+    ['fel', '20', '16 %', 'infeliz', Orange.s300],
     ['rel', '86.0', '86 %', 'rel.escala.4t', Orange.s100],
     ['rel', '87.0', '87 %', 'rel.escala.5t', Orange.s50],
-    ['sor', '13.0', '86 %', 'sor.sorri3', Orange.s50],
-    ['sor', '7.5', '50 %', 'sor.sorri2', Orange.s200],
+    ['sor', '13.0', '100 %', 'sor.sorri3', Orange.s50],
+    ['sor', '7.5', '57 %', 'sor.sorri2', Orange.s200],
     ['aut', '45.0', '100 %', 'aut_escala_1t', Orange.s50],
     ['aut', '15.0', '33 %', 'aut_escala_3t', Orange.s500],
   ])('%s payload %s shows %s, %s', (tipo, payload, percentual, titulo, cor) => {
@@ -93,6 +93,15 @@ describe('cards of their own', () => {
     expect(screen.getByTestId('history-trait-c-label')).toHaveTextContent('5_c 7%');
     expect(screen.getByTestId('history-trait-e-label')).toHaveTextContent('5_o 0%');
     expect(StyleSheet.flatten(screen.getByTestId('history-trait-a').props.style).width).toBe(0);
+  });
+
+  it.each([320, 1180])('personality: each fill is its share of the track as laid out, %i wide', (largura) => {
+    desenhar('per', '2025-01-31|a40b100c7');
+    for (const letra of ['a', 'b', 'c']) {
+      fireEvent(screen.getByTestId(`history-trait-${letra}-track`), 'layout', { nativeEvent: { layout: { width: largura, height: 30, x: 0, y: 0 } } });
+    }
+    const largura_ = (letra: string) => StyleSheet.flatten(screen.getByTestId(`history-trait-${letra}`).props.style).width;
+    expect([largura_('a'), largura_('b'), largura_('c')]).toEqual([(40 * largura) / 100, largura, (7 * largura) / 100]);
   });
 });
 

@@ -102,7 +102,7 @@ describe('Historico', () => {
     fireEvent.press(screen.getByTestId('history-sor'));
     expect(textosDosCards()).toBe(3);
     expect(screen.getAllByText('Dados inválidos')).toHaveLength(2);
-    expect(screen.getByTestId('history-card-percent')).toHaveTextContent('50 %');
+    expect(screen.getByTestId('history-card-percent')).toHaveTextContent('57 %');
   });
 
   it('the back button shows the grid again with the same marks, without reading the store again', async () => {

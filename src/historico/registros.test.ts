@@ -50,13 +50,18 @@ describe('common cards', () => {
     ['dep2 90', lerCardDepressao(registro('dep2', '90'), 'dep2'), 0, Amber.s50, 'assets/depressao1.png', '_depR1'],
     ['emo 005', lerCardDependencia(registro('emo', '005')), 5, Amber.s50, 'assets/ed1.png', 'R1T'],
     ['emo 100', lerCardDependencia(registro('emo', '100')), 100, Amber.s500, 'assets/ed4.png', 'R4T'],
-    ['fel 80', lerCardFelicidade(registro('fel', '80')), 62, GreenAccent.s400, 'assets/feliz3.png', 'feliz'],
-    ['fel 20', lerCardFelicidade(registro('fel', '20')), 15, Orange.s300, 'assets/feliz2.png', 'mtinfeliz'],
-    ['fel 19', lerCardFelicidade(registro('fel', '19')), 14, Red.s400, 'assets/feliz1.png', 'mtinfeliz'],
+    // The result page's bands on the raw score (below 20, 40, 60, 80, then the rest) and its rounded percentage.
+    ['fel 80', lerCardFelicidade(registro('fel', '80')), 63, GreenAccent.s400, 'assets/feliz5.png', 'mtfeliz'],
+    ['fel 79', lerCardFelicidade(registro('fel', '79')), 62, GreenAccent.s100, 'assets/feliz3.png', 'feliz'],
+    ['fel 20', lerCardFelicidade(registro('fel', '20')), 16, Orange.s300, 'assets/feliz2.png', 'infeliz'],
+    ['fel 19', lerCardFelicidade(registro('fel', '19')), 15, Red.s400, 'assets/feliz1.png', 'mtinfeliz'],
     ['rel 86.0', lerCardRelacionamentos(registro('rel', '86.0')), 86, Orange.s100, 'assets/rel4.png', 'rel.escala.4t'],
     ['rel 87.0', lerCardRelacionamentos(registro('rel', '87.0')), 87, Orange.s50, 'assets/rel5.png', 'rel.escala.5t'],
-    ['sor 13.0', lerCardSorriso(registro('sor', '13.0')), 86, Orange.s50, 'assets/sor3.png', 'sor.sorri3'],
-    ['sor 7.5', lerCardSorriso(registro('sor', '7.5')), 50, Orange.s200, 'assets/sor2.png', 'sor.sorri2'],
+    // Of 13, as the result page: a full score is 100 %, 9.0 is 69 %; an older record of 15 shows 100 % too.
+    ['sor 13.0', lerCardSorriso(registro('sor', '13.0')), 100, Orange.s50, 'assets/sor3.png', 'sor.sorri3'],
+    ['sor 9.0', lerCardSorriso(registro('sor', '9.0')), 69, Orange.s200, 'assets/sor2.png', 'sor.sorri2'],
+    ['sor 7.5', lerCardSorriso(registro('sor', '7.5')), 57, Orange.s200, 'assets/sor2.png', 'sor.sorri2'],
+    ['sor 15.0', lerCardSorriso(registro('sor', '15.0')), 100, Orange.s50, 'assets/sor3.png', 'sor.sorri3'],
     ['aut 45.0', lerCardAutoConfianca(registro('aut', '45.0')), 100, Orange.s50, 'assets/estima3.png', 'aut_escala_1t'],
     ['aut 15.0', lerCardAutoConfianca(registro('aut', '15.0')), 33, Orange.s500, 'assets/estima1.png', 'aut_escala_3t'],
   ])('%s', (_nome, dados, percentual, cor, imagem, titulo) => {
@@ -106,6 +111,12 @@ describe('pattern cards', () => {
     [145, 'zon5'],
   ])('stress total %p falls in %s', (total, zona) => {
     expect(lerCardStress(registro('str', `${total}#a0b0c0d0e0f0g`))!.zona).toBe(zona);
+  });
+
+  it('limits out-of-range attitude and stress payloads to their charts, as the other cards do', () => {
+    expect(lerCardAtitude(registro('ati', '999a999b999c999d'))).toEqual({ data: '2025-01-31', passiva: 15, agressiva: 15, manipuladora: 15, assertiva: 15 });
+    const stress = lerCardStress(registro('str', `${'9'.repeat(30)}#a999b10c10d10e10f10g`))!;
+    expect([stress.total, stress.percentual, stress.grupos[0].valor, stress.grupos[0].percentual]).toEqual([303, 100, 48, 100]);
   });
 
   it('gives each stress group its own band', () => {
@@ -182,9 +193,9 @@ describe('what is written reads back', () => {
     expect(lerCardRaiva(porTipo.rai)!.total).toBe(60);
     expect(lerCardDependencia(porTipo.emo)!.percentual).toBe(45);
     expect(lerCardAtitude(porTipo.ati)).toMatchObject({ passiva: 4, agressiva: 7, manipuladora: 2, assertiva: 2 });
-    expect(lerCardFelicidade(porTipo.fel)!.percentual).toBe(62);
+    expect(lerCardFelicidade(porTipo.fel)!.percentual).toBe(63);
     expect(lerCardPersonalidade(porTipo.per)!.tracos.map((t) => t.valor)).toEqual([57, 40, 0, 100, 3]);
-    expect(lerCardSorriso(porTipo.sor)!.percentual).toBe(50);
+    expect(lerCardSorriso(porTipo.sor)!.percentual).toBe(57);
     expect(lerCardAutoConfianca(porTipo.aut)!.percentual).toBe(100);
     expect(lerCardRelacionamentos(porTipo.rel)!.percentual).toBe(57);
   });

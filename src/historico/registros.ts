@@ -10,6 +10,8 @@
 import type { TesteModel, TipoDepressao } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
 import { debugLog } from '../platform/log';
+import { resultadoFelicidade } from '../questionarios/felicidade';
+import { PONTUACAO_MAXIMA_SORRISO, resultadoSorriso } from '../questionarios/sorriso';
 import { Amber, Blue, Brown, Cyan, Green, GreenAccent, Orange, Red, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
 
 /** What the common card `CardHistoricoComum` draws; `titulo` is a translation key. */
@@ -101,15 +103,21 @@ export function lerCardDependencia(teste: TesteModel): DadosCardComum | null {
   return cardComum(teste, v, { cor: Amber.s500, imagem: 'assets/ed4.png', titulo: 'R4T' });
 }
 
-/** Happiness: colour, picture and title are three separate choices on the raw score. */
+// The card's colour and short band name for each happiness band of the result page.
+const CARD_FAIXAS_FELICIDADE = [
+  { cor: Red.s400, titulo: 'mtinfeliz' },
+  { cor: Orange.s300, titulo: 'infeliz' },
+  { cor: Yellow.s300, titulo: 'satisfatório' },
+  { cor: GreenAccent.s100, titulo: 'feliz' },
+  { cor: GreenAccent.s400, titulo: 'mtfeliz' },
+] as const;
+
+/** Happiness: the result page's band, picture and percentage for the stored score, in the card's colours. */
 export function lerCardFelicidade(teste: TesteModel): DadosCardComum | null {
   const v = inteiro(teste, 128);
   if (v === null) return null;
-  const cor = v < 20 ? Red.s400 : v < 40 ? Orange.s300 : v < 60 ? Yellow.s300 : v < 80 ? GreenAccent.s100 : GreenAccent.s400;
-  const imagem =
-    v < 20 ? 'assets/feliz1.png' : v < 40 ? 'assets/feliz2.png' : v < 60 ? 'assets/feliz4.png' : v <= 80 ? 'assets/feliz3.png' : 'assets/feliz5.png';
-  const titulo = v <= 20 ? 'mtinfeliz' : v <= 40 ? 'infeliz' : v <= 60 ? 'satisfatório' : v <= 80 ? 'feliz' : 'mtfeliz';
-  return cardComum(teste, dividir(v, 128), { cor, imagem, titulo });
+  const r = resultadoFelicidade(v);
+  return cardComum(teste, r.resultPercent, { ...CARD_FAIXAS_FELICIDADE[r.faixa - 1], imagem: r.imagem });
 }
 
 export function lerCardRelacionamentos(teste: TesteModel): DadosCardComum | null {
@@ -123,14 +131,17 @@ export function lerCardRelacionamentos(teste: TesteModel): DadosCardComum | null
   return cardComum(teste, v, { cor: Orange.s50, imagem: 'assets/rel5.png', titulo: 'rel.escala.5t' });
 }
 
-/** Smile: the percentage is of 15, not of the 13 the questionnaire reaches now. */
+const CORES_CARD_SORRISO = [Orange.s500, Orange.s200, Orange.s50] as const;
+
+/**
+ * Smile: the result page's band, picture and percentage (of the 13 the score
+ * reaches) for the stored score. Older records may hold up to 15: they show 100 %.
+ */
 export function lerCardSorriso(teste: TesteModel): DadosCardComum | null {
   const x = real(teste, 15);
   if (x === null) return null;
-  const p = dividir(x, 15);
-  if (x <= 7) return cardComum(teste, p, { cor: Orange.s500, imagem: 'assets/sor1.png', titulo: 'sor.sorri1' });
-  if (x <= 10) return cardComum(teste, p, { cor: Orange.s200, imagem: 'assets/sor2.png', titulo: 'sor.sorri2' });
-  return cardComum(teste, p, { cor: Orange.s50, imagem: 'assets/sor3.png', titulo: 'sor.sorri3' });
+  const r = resultadoSorriso(Math.min(x, PONTUACAO_MAXIMA_SORRISO));
+  return cardComum(teste, r.resultPercent, { cor: CORES_CARD_SORRISO[r.faixa - 1], imagem: r.imagem, titulo: r.titulo });
 }
 
 export function lerCardAutoConfianca(teste: TesteModel): DadosCardComum | null {
@@ -154,7 +165,8 @@ export interface DadosCardAtitude {
 export function lerCardAtitude(teste: TesteModel): DadosCardAtitude | null {
   const n = numeros(teste);
   if (n === null || n.length < 4) return null;
-  const [passiva, agressiva, manipuladora, assertiva] = n.slice(0, 4).map((v) => Math.trunc(v / 6.5));
+  // A count past the chart's 15 would draw a bar off the card.
+  const [passiva, agressiva, manipuladora, assertiva] = n.slice(0, 4).map((v) => Math.min(Math.trunc(v / 6.5), 15));
   return { data: teste.data, passiva, agressiva, manipuladora, assertiva };
 }
 
@@ -322,7 +334,9 @@ export function lerCardStress(teste: TesteModel): DadosCardStress | null {
   debugLog('teste.historico: ', payload);
   const n = numeros(teste);
   if (n === null || n.length < 7) return null;
-  const [t, ...resto] = n;
+  // Totals and groups past their maximum (303 and 48) would draw off the card, as the other cards clamp theirs.
+  const t = Math.min(n[0], 303);
+  const resto = n.slice(1).map((g) => Math.min(g, 48));
   const percentualReal = (t * 100) / 303;
   const cor = percentualReal <= 15 ? Orange.s50 : percentualReal <= 29 ? Orange.s100 : percentualReal <= 40 ? Orange.s200 : Orange.s300;
   const grupos = TITULOS_GRUPOS_STRESS.map((titulo, i) => nivelCategoriaStress(titulo, resto[i]));
