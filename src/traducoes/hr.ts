@@ -1,4 +1,19 @@
-/** The Croatian table, still to be written: until then this language reads in English. */
-export function getCroatianTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { hrDependenciaFelicidade } from './hr/dependenciaFelicidade';
+import { hrDepressaoAnsiedade } from './hr/depressaoAnsiedade';
+import { hrMoldura } from './hr/moldura';
+import { hrPersonalidadeRaiva } from './hr/personalidadeRaiva';
+import { hrRelacionamentoSorrisoAutoestimaAtitude } from './hr/relacionamentoSorrisoAutoestimaAtitude';
+import { hrStress } from './hr/stress';
+
+/** The Croatian table: a new map at each call. */
+export function getCroatianTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...hrMoldura,
+    ...hrDepressaoAnsiedade,
+    ...hrStress,
+    ...hrDependenciaFelicidade,
+    ...hrPersonalidadeRaiva,
+    ...hrRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
