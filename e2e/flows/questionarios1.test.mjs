@@ -87,11 +87,12 @@ async function responderTudo(pagina, escolha, fim) {
 
 /**
  * Takes the offer's choice and waits for the new result page (the pages below stay mounted, so a result page
- * counts as new once there is one more); on the video path the test ad plays to its reward first.
+ * counts as new once there is one more); on the video path the test ad plays to its reward first. Gives the
+ * page's percentage and band title, or nulls where the page shows no result (the ignore path).
  */
 async function escolherNaOferta(pagina, escolha) {
   await porId(pagina, 'video-offer').waitFor({ state: 'visible', timeout: 10000 });
-  const antes = await pagina.locator('[data-testid="result-percent"]').count();
+  const antes = await pagina.locator('[data-testid="result-scroll"]').count();
   if (escolha === 'ver') {
     await tocar(pagina, 'offer-view');
     await porId(pagina, 'test-ad-countdown').getByText('Reward earned').waitFor({ timeout: 8000 });
@@ -100,12 +101,11 @@ async function escolherNaOferta(pagina, escolha) {
   } else {
     await tocar(pagina, 'offer-ignore');
   }
-  await pagina.waitForFunction((n) => document.querySelectorAll('[data-testid="result-percent"]').length > n, antes, { timeout: 10000 });
+  await pagina.waitForFunction((n) => document.querySelectorAll('[data-testid="result-scroll"]').length > n, antes, { timeout: 10000 });
   assert.equal(await porId(pagina, 'video-offer').count(), 0, 'the offer has closed');
-  return {
-    percentual: await texto(pagina, 'result-percent'),
-    titulo: await texto(pagina, 'result-title'),
-  };
+  await porId(pagina, 'footer-history').waitFor({ state: 'attached', timeout: 10000 });
+  const naPagina = async (id) => ((await porId(pagina, id).count()) ? texto(pagina, id) : null);
+  return { percentual: await naPagina('result-percent'), titulo: await naPagina('result-title') };
 }
 
 /** The cards of one tile of the history page, opened from the drawer (or from the result footer). */
@@ -163,6 +163,9 @@ async function percentuaisDosGrupos(pagina) {
  * One completion per case, each in a context of its own: the answers, what the result page shows on that
  * path, and the card the record draws on the history page, which always holds the real score.
  */
+// The ignore path: the result page shows no percentage and no band of its own.
+const SEM_RESULTADO = { percentual: null, titulo: null };
+
 const CASOS = [
   {
     nome: 'anxiety, video path: 21 items worth 1 are 21 points, 33 %',
@@ -176,13 +179,13 @@ const CASOS = [
     historico: 'rodape',
   },
   {
-    nome: 'anxiety, ignore path: the result page gets 0, the record the real 3 points',
+    nome: 'anxiety, ignore path: the result page shows no verdict, the record the real 3 points',
     codigo: 'ans',
     escolha: (i) => (i === 0 ? 3 : 0),
     respostas: 21,
     caminho: 'ignorar',
-    resultado: { percentual: '0%', titulo: 'Minimal Anxiety' },
-    conferir: async (pagina) => assert.match(await texto(pagina, 'result-score'), /: 0 \/ 63/),
+    resultado: SEM_RESULTADO,
+    conferir: async (pagina) => assert.equal(await porId(pagina, 'result-score').count(), 0),
     card: ['4 %', 'Minimal Anxiety'],
   },
   {
@@ -201,15 +204,15 @@ const CASOS = [
   },
   {
     // 25 to 34 (2), married (0), small town (2), no children (0), temporary job (2): 126.
-    nome: 'stress, ignore path: zeros on the result page, the real 126 in the record',
+    nome: 'stress, ignore path: no verdict on the result page, the real 126 in the record',
     codigo: 'str',
     escolha: () => 0,
     respostas: 96,
     fim: 'dropdown-idade',
     antesDaOferta: (pagina) => escolherAgravantes(pagina, { idade: 2, estadoCivil: 1, residencia: 2, filhos: 1, vinculo: 3 }),
     caminho: 'ignorar',
-    resultado: { percentual: '0%', titulo: "Your stress level is low, but that's not ideal either!" },
-    conferir: async (pagina) => assert.deepEqual(await percentuaisDosGrupos(pagina), ['0%', '0%', '0%', '0%', '0%', '0%']),
+    resultado: SEM_RESULTADO,
+    conferir: async (pagina) => assert.equal(await porId(pagina, 'result-group-0').count(), 0),
     card: ['42%', 'High'],
     historico: 'rodape',
   },
@@ -225,13 +228,13 @@ const CASOS = [
     card: ['33 %', 'Moderate Depression'],
   },
   {
-    nome: 'depression four-statement form, ignore path: 0 % shown, the real 42 points stored',
+    nome: 'depression four-statement form, ignore path: no verdict shown, the real 42 points stored',
     codigo: 'dep',
     inicio: 'start-1',
     escolha: () => 2,
     respostas: 21,
     caminho: 'ignorar',
-    resultado: { percentual: '0%', titulo: 'No Depression' },
+    resultado: SEM_RESULTADO,
     card: ['66 %', 'Severe Depression'],
     historico: 'rodape',
   },
@@ -248,15 +251,15 @@ const CASOS = [
     historico: 'rodape',
   },
   {
-    // The ignore path shows no result, which on this form is the full 90 points (0 %), never the
-    // severe band a zero would name; the record keeps the real 0 points of "always" everywhere.
-    nome: 'depression six-point form, ignore path: 0 % shown, the real 0 points (100 %) stored',
+    // The ignore path shows no verdict, never the no-depression band of a made-up score;
+    // the record keeps the real 0 points of "always" everywhere.
+    nome: 'depression six-point form, ignore path: no verdict shown, the real 0 points (100 %) stored',
     codigo: 'dep',
     inicio: 'start-2',
     escolha: () => 5,
     respostas: 18,
     caminho: 'ignorar',
-    resultado: { percentual: '0%', titulo: 'No depression' },
+    resultado: SEM_RESULTADO,
     card: ['100 %', 'Severe depression'],
   },
 ];

@@ -79,6 +79,12 @@ async function escolher(pagina, caminho) {
   await porId(pagina, 'test-ad').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** The result page opened by ignoring the result: its footer, but no verdict of its own. */
+async function semVeredicto(pagina) {
+  await porId(pagina, 'footer-history').waitFor({ state: 'attached', timeout: 10000 });
+  for (const id of ['result-card', 'result-percent', 'result-title', 'result-score']) assert.equal(await porId(pagina, id).count(), 0, id);
+}
+
 /** The cards of one history tile (none when the tile has no record). */
 async function cartoesHistorico(pagina, codigo) {
   await tocar(pagina, 'menu');
@@ -108,24 +114,23 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await contexto.close();
   });
 
-  it('quick dependency test, ignore path: 0 % at the first level, nothing stored', async () => {
+  it('quick dependency test, ignore path: no verdict shown, nothing stored', async () => {
     const { contexto, pagina, erros } = await abrir(QUIETO);
     await iniciar(pagina, 'emo', 'start-20');
     await responderTudo(pagina, 20, 'answer-2');
     await escolher(pagina, 'ignorar');
-    assert.equal(await texto(pagina, 'result-percent'), '0%');
+    await semVeredicto(pagina);
     assert.deepEqual(await cartoesHistorico(pagina, 'emo'), []);
     assert.deepEqual(erros, []);
     await contexto.close();
   });
 
-  it('full dependency test, ignore path: the real score, "rarely" throughout is 25 %, stored', async () => {
+  it('full dependency test, ignore path: no verdict shown, the real score ("rarely" throughout, 25 %) stored', async () => {
     const { contexto, pagina, erros } = await abrir(QUIETO);
     await iniciar(pagina, 'emo', 'start-90');
     await responderTudo(pagina, 91, 'answer-1');
     await escolher(pagina, 'ignorar');
-    assert.equal(await texto(pagina, 'result-percent'), '25%');
-    assert.match(await texto(pagina, 'result-title'), /Moderate emotional dependence/);
+    await semVeredicto(pagina);
     const cards = await cartoesHistorico(pagina, 'emo');
     assert.equal(cards.length, 1);
     assert.ok(cards[0].includes('25 %'), cards[0]);
@@ -148,13 +153,12 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await contexto.close();
   });
 
-  it('happiness, ignore path: 0 points, nothing stored', async () => {
+  it('happiness, ignore path: no verdict shown, nothing stored', async () => {
     const { contexto, pagina, erros } = await abrir(QUIETO);
     await iniciar(pagina, 'fel');
     await responderTudo(pagina, 32, 'answer-4');
     await escolher(pagina, 'ignorar');
-    assert.equal(await texto(pagina, 'result-percent'), '0%');
-    assert.match(await texto(pagina, 'result-score'), /: 0 \/ 128/);
+    await semVeredicto(pagina);
     assert.deepEqual(await cartoesHistorico(pagina, 'fel'), []);
     assert.deepEqual(erros, []);
     await contexto.close();
@@ -176,12 +180,13 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await contexto.close();
   });
 
-  it('attitude, ignore path: an empty ring without a dominant picture, nothing stored', async () => {
+  it('attitude, ignore path: no chart and no dominant picture, nothing stored', async () => {
     const { contexto, pagina, erros } = await abrir(QUIETO);
     await iniciar(pagina, 'ati');
     await responderTudo(pagina, 60, 'answer-1');
     await escolher(pagina, 'ignorar');
-    await porId(pagina, 'attitude-ring-empty').waitFor({ state: 'attached', timeout: 10000 });
+    await semVeredicto(pagina);
+    assert.equal(await porId(pagina, 'attitude-ring-card').count(), 0);
     assert.equal(await porId(pagina, 'attitude-dominant-picture').count(), 0);
     assert.deepEqual(await cartoesHistorico(pagina, 'ati'), []);
     assert.deepEqual(erros, []);
@@ -206,16 +211,16 @@ describe('questionnaires to their results', { concurrency: 4 }, () => {
     await contexto.close();
   });
 
-  it('personality, ignore path: another pick, no sentence and empty bars, yet the record is kept', async () => {
+  it('personality, ignore path: another pick, no sentence and no bars, yet the record is kept', async () => {
     const { contexto, pagina, erros } = await abrir(QUIETO);
     await iniciar(pagina, 'per');
     await tocar(pagina, 'choice-neuroticismo');
     await responderTudo(pagina, 50, 'answer-4');
     await escolher(pagina, 'ignorar');
-    await porId(pagina, 'personality-traits-card').waitFor({ state: 'visible', timeout: 10000 });
+    await semVeredicto(pagina);
+    assert.equal(await porId(pagina, 'personality-traits-card').count(), 0);
     assert.equal(await porId(pagina, 'personality-answer').count(), 0);
     assert.equal(await porId(pagina, 'personality-dominant-picture').count(), 0);
-    assert.equal(await texto(pagina, 'result-trait-abertura-label'), 'Openness 0%');
     const cards = await cartoesHistorico(pagina, 'per');
     assert.equal(cards.length, 1);
     assert.ok(cards[0].includes('50%'), cards[0]);

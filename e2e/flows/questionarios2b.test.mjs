@@ -83,11 +83,12 @@ describe('questionnaires to their results and the history', { concurrency: true 
       await pagina.goto(`${app.servidor.url}/?${QUERY}`);
       await esperarIntro(pagina);
 
-      // Ignore path: the result opens with zero scores.
+      // Ignore path: the result page opens with the footer but no verdict of its own.
       await abrirQuestionario(pagina, codigo);
       await responderTudo(pagina, total);
       await tocar(pagina, 'offer-ignore');
-      await porId(pagina, 'result-card').waitFor({ state: 'visible', timeout: 10000 });
+      await porId(pagina, 'footer-history').waitFor({ state: 'attached', timeout: 10000 });
+      assert.equal(await porId(pagina, 'result-card').count(), 0, 'no result card');
       assert.equal(await porId(pagina, 'video-offer').count(), 0, 'the offer closed');
       await irParaHistorico(pagina);
       assert.equal(await cardsNoHistorico(pagina, codigo), gravaAoIgnorar ? 1 : null);

@@ -36,6 +36,13 @@ export function useUmaVez<T>(criar: () => T): T {
 }
 
 /** The page's navigation arguments, read once when its state is created. */
+/** Whether this result page was opened by ignoring the result: then it draws no verdict of its own. */
+export function useResultadoIgnorado(): boolean {
+  const route = useRoute();
+  const [ignorado] = useState(() => (route.params as { resultadoIgnorado?: boolean } | undefined)?.resultadoIgnorado === true);
+  return ignorado;
+}
+
 export function useArgumentos(): unknown {
   const route = useRoute();
   const [args] = useState(() => (route.params as { argumentos?: unknown } | undefined)?.argumentos);

@@ -8,7 +8,7 @@ import { overlays } from './overlays';
  * name, with one arguments value (a single value or a list). Opening the route
  * that is already on top does nothing unless duplicates are allowed.
  */
-export type Parametros = { argumentos?: unknown } | undefined;
+export type Parametros = { argumentos?: unknown; resultadoIgnorado?: boolean } | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, Parametros>>();
 
@@ -41,6 +41,11 @@ export interface OpcoesAbrir {
   permitirDuplicado?: boolean;
   /** The drawer of the page below stays open under the new page. */
   manterDrawer?: boolean;
+  /**
+   * A result page opened because the user chose to ignore the result: it shows
+   * no verdict of its own. Beside the arguments, which stay as the page expects them.
+   */
+  resultadoIgnorado?: boolean;
 }
 
 export interface OpcoesDialogo {
@@ -58,6 +63,9 @@ export interface AvisoOpcoes {
   duracaoMs?: number;
 }
 
+const parametros = (argumentos: unknown, { resultadoIgnorado }: OpcoesAbrir): Parametros =>
+  resultadoIgnorado ? { argumentos, resultadoIgnorado } : { argumentos };
+
 export const Navegacao = {
   rootExiste(): boolean {
     return navigationRef.isReady();
@@ -69,14 +77,14 @@ export const Navegacao = {
   abrir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
     if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
-    navigationRef.dispatch(StackActions.push(rota, { argumentos }));
+    navigationRef.dispatch(StackActions.push(rota, parametros(argumentos, opcoes)));
   },
 
   /** Replaces the current page by `rota`; the page below is disposed once the new one is in. */
   substituir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
     if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
-    navigationRef.dispatch(StackActions.replace(rota, { argumentos }));
+    navigationRef.dispatch(StackActions.replace(rota, parametros(argumentos, opcoes)));
   },
 
   /**

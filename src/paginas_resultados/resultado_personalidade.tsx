@@ -25,11 +25,13 @@ import { GraficoAnel } from '../relatorios_teste_reutilizaveis/grafico_anel';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import { TrilhaTraco } from '../relatorios_teste_reutilizaveis/trilha_traco';
+import { useResultadoIgnorado } from '../funcoes/ciclo_pagina';
 
 const CARTAO = { boxShadow: sombra(0.38, 5), borderRadius: 4, backgroundColor: '#FFFFFF' } as const;
 
 function ResultadoPersonalidadeConteudo(args: ArgumentosResultadoPersonalidade) {
   const tr = useTr();
+  const ignorado = useResultadoIgnorado();
   const tema = useTema();
   const g = myG();
   const { width } = useWindowDimensions();
@@ -100,7 +102,7 @@ function ResultadoPersonalidadeConteudo(args: ArgumentosResultadoPersonalidade) 
         i.espacador,
         i.bannerInline,
         i.espacador,
-        buildTraitsAnalysisCard,
+        ignorado ? null : buildTraitsAnalysisCard,
         i.cartaoAmpura,
         i.anuncioNativo,
         i.espacador,

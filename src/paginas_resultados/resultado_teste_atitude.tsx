@@ -29,11 +29,13 @@ import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resu
 import { useGravarHistoricoUmaVez } from '../relatorios_teste_reutilizaveis/use_gravar_historico';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
+import { useResultadoIgnorado } from '../funcoes/ciclo_pagina';
 
 const CARTAO = { boxShadow: sombra(0.38, 5), borderRadius: 4, backgroundColor: '#FFFFFF' } as const;
 
 function ResultadoTesteAtitudeConteudo({ contagens }: { contagens: ContagensAtitude }) {
   const tr = useTr();
+  const ignorado = useResultadoIgnorado();
   const tema = useTema();
   const g = myG();
   const { width } = useWindowDimensions();
@@ -96,7 +98,7 @@ function ResultadoTesteAtitudeConteudo({ contagens }: { contagens: ContagensAtit
         i.espacador,
         i.bannerInline,
         i.espacador,
-        _buildPieChart,
+        ignorado ? null : _buildPieChart,
         i.cartaoAmpura,
         i.anuncioNativo,
         i.espacador,

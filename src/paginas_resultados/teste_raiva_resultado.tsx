@@ -32,6 +32,7 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { disclaimer } from '../widgets/disclaimer';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import { SiteMail } from '../widgets/site_mail';
+import { useResultadoIgnorado } from '../funcoes/ciclo_pagina';
 
 /** Credit for the advice pictures, shown as it stands in every language. */
 const CREDITO_IMAGENS = 'Pictures: Twemoji © Twitter, Inc and other contributors, CC-BY 4.0';
@@ -107,6 +108,7 @@ function AdviceCard({ conselho }: { conselho: ConselhoRaiva }) {
 
 function TesteRaivaResultadoConteudo({ pontuacoes }: { pontuacoes: PontuacoesRaiva }) {
   const tr = useTr();
+  const ignorado = useResultadoIgnorado();
   const tema = useTema();
   const g = myG();
   const bannerAdController = useBannerDaPagina();
@@ -160,7 +162,7 @@ function TesteRaivaResultadoConteudo({ pontuacoes }: { pontuacoes: PontuacoesRai
     Reuse.myHeigthBox050,
     i.bannerInline,
     Reuse.myHeigthBox050,
-    _buildAnalysisCard,
+    ignorado ? null : _buildAnalysisCard,
     Reuse.myHeigthBox050,
     i.anuncioNativo,
     i.cartaoAmpura,

@@ -46,6 +46,8 @@ afterEach(() => {
 });
 
 /** The video offer's two actions, as the page handed them over. */
+// The ignore path tells its result page so, beside the arguments.
+const IGNORADO = { resultadoIgnorado: true };
 const escolhas = () => ({ ignorar: oferta.mock.calls[0][0], ver: oferta.mock.calls[0][1] });
 
 describe('pages opened without arguments they can run', () => {
@@ -114,7 +116,7 @@ describe('emotional dependency questionnaire', () => {
     const { unmount } = render(<TesteDependenciaEmocional />);
     for (let i = 0; i < 20; i++) responder(2);
     act(() => escolhas().ignorar());
-    expect(navegacao.abrir).toHaveBeenCalledWith('/dependencia_resultado', [20, 0]);
+    expect(navegacao.abrir).toHaveBeenCalledWith('/dependencia_resultado', [20, 0], IGNORADO);
     unmount();
     oferta.mockClear();
 
@@ -125,7 +127,7 @@ describe('emotional dependency questionnaire', () => {
     expect(oferta).toHaveBeenCalledTimes(1);
     act(() => escolhas().ignorar());
     expect(mostrarPremiado).not.toHaveBeenCalled();
-    expect(navegacao.substituir).toHaveBeenCalledWith('/dependencia_resultado', [91, 91]);
+    expect(navegacao.substituir).toHaveBeenCalledWith('/dependencia_resultado', [91, 91], IGNORADO);
   });
 
   it('does nothing when the pause of the last answer ends after the page has gone', () => {
@@ -160,7 +162,7 @@ describe('happiness questionnaire', () => {
     act(() => escolhas().ver());
     expect(navegacao.substituir).toHaveBeenCalledWith('/felicidade_resultado', 128);
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/felicidade_resultado', 0);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/felicidade_resultado', 0, IGNORADO);
   });
 });
 
@@ -186,7 +188,7 @@ describe('attitude questionnaire', () => {
     // The even statements of each style: passive 1,7,15,16,17,25,26,35,36,37,50,51,52,59,60 holds six.
     expect(navegacao.substituir).toHaveBeenCalledWith('/atitude_resultado', [6, 9, 6, 9]);
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/atitude_resultado', [0, 0, 0, 0]);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/atitude_resultado', [0, 0, 0, 0], IGNORADO);
   });
 });
 
@@ -223,7 +225,7 @@ describe('personality questionnaire', () => {
     act(() => escolhas().ver());
     expect(navegacao.substituir).toHaveBeenCalledWith('/personalidade_resultado', ['5_o', 0, 31, 31, 31, 50]);
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/personalidade_resultado', ['NA', 0, 0, 0, 0, 0]);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/personalidade_resultado', ['NA', 0, 0, 0, 0, 0], IGNORADO);
   });
 });
 

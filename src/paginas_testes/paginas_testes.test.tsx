@@ -44,6 +44,8 @@ afterEach(() => {
 });
 
 /** The video offer's two actions, as the page handed them over. */
+// The ignore path tells its result page so, beside the arguments.
+const IGNORADO = { resultadoIgnorado: true };
 const escolhas = () => ({ ignorar: oferta.mock.calls[0][0], ver: oferta.mock.calls[0][1] });
 
 describe('anxiety questionnaire page', () => {
@@ -88,7 +90,7 @@ describe('anxiety questionnaire page', () => {
     expect(navegacao.substituir).toHaveBeenCalledWith('/resultadoAnsiedade', 63);
 
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/resultadoAnsiedade', 0);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/resultadoAnsiedade', 0, IGNORADO);
   });
 
   it('does nothing when the pause of the last answer ends after the page has gone', () => {
@@ -138,7 +140,8 @@ describe('depression questionnaire page', () => {
     expect(oferta).toHaveBeenCalledTimes(1);
     act(() => escolhas().ignorar());
     expect(mostrarPremiado).not.toHaveBeenCalled();
-    expect(navegacao.substituir).toHaveBeenCalledWith('/resultadoDepressao', argumentosResultadoDepressao(90, 2, 'ignorar'));
+    // The six-point form's symptom-free score, so nothing reads as 100 %.
+    expect(navegacao.substituir).toHaveBeenCalledWith('/resultadoDepressao', [90, 2], IGNORADO);
   });
 });
 

@@ -41,6 +41,8 @@ afterEach(() => {
 });
 
 /** The video offer's two actions, as the page handed them over. */
+// The ignore path tells its result page so, beside the arguments.
+const IGNORADO = { resultadoIgnorado: true };
 const escolhas = () => ({ ignorar: oferta.mock.calls[0][0], ver: oferta.mock.calls[0][1] });
 
 describe('relationships questionnaire page', () => {
@@ -58,7 +60,7 @@ describe('relationships questionnaire page', () => {
     expect(oferta).toHaveBeenCalledTimes(1);
 
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/resultado_relacionamentos', 0.0);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/resultado_relacionamentos', 0.0, IGNORADO);
     act(() => escolhas().ver());
     expect(AdmobHelper.prototype.showRewardedAd).toHaveBeenCalledTimes(1);
     expect(navegacao.substituir).toHaveBeenLastCalledWith('/resultado_relacionamentos', 100);
@@ -135,7 +137,7 @@ describe.each([
     act(() => escolhas().ver());
     expect(navegacao.abrir).toHaveBeenLastCalledWith(rota, [pontuacao]);
     act(() => escolhas().ignorar());
-    expect(navegacao.abrir).toHaveBeenLastCalledWith(rota, [0.0]);
+    expect(navegacao.abrir).toHaveBeenLastCalledWith(rota, [0.0], IGNORADO);
     expect(navegacao.substituir).not.toHaveBeenCalled();
 
     // Back on the page under the result: nothing left to answer or take back.
@@ -179,7 +181,7 @@ describe('anger questionnaire page', () => {
     act(() => escolhas().ver());
     expect(navegacao.substituir).toHaveBeenLastCalledWith('/raiva_resultado', [60, 8, 16, 8, 4, 20, 4, 4, 24, 16]);
     act(() => escolhas().ignorar());
-    expect(navegacao.substituir).toHaveBeenLastCalledWith('/raiva_resultado', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(navegacao.substituir).toHaveBeenLastCalledWith('/raiva_resultado', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], IGNORADO);
   });
 
   it('undo brings every score back once and logs them; the badge stays until the next answer', () => {

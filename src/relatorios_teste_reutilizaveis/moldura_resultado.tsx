@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BannerAdWidget, type BannerAdController } from '../funcoes/banner_widget';
+import { useResultadoIgnorado } from '../funcoes/ciclo_pagina';
 import { CustomScaffold } from '../funcoes/custom_scaffold';
 import { BannerInLineReuse } from '../funcoes/in_line_banner';
 import { MyAppBar } from '../funcoes/my_app_bar';
@@ -75,11 +76,16 @@ export interface ColunaResultadoProps {
   ordem?: (itens: ItensColunaResultado) => ReactNode[];
 }
 
-/** The scrolling, centred column of a result page. */
+/**
+ * The scrolling, centred column of a result page. When the user chose to
+ * ignore the result, the result card is left out: no percentage, band or
+ * picture stands for answers whose result was not asked for.
+ */
 export function ColunaResultado({ cartaoResultado, cartaoInformacao, espacador, rodape, estiloColuna, folgaInferior = false, ordem = ordemPadraoResultado }: ColunaResultadoProps) {
   const g = myG();
+  const ignorado = useResultadoIgnorado();
   const itens = ordem({
-    cartaoResultado,
+    cartaoResultado: ignorado ? null : cartaoResultado,
     espacador: espacador ?? Reuse.myHeigthBox050,
     bannerInline: <BannerInLineReuse />,
     cartaoAmpura: <CartaoAmpura />,

@@ -5,7 +5,7 @@ import { useArgumentos, useMontado, useUmaVez } from '../funcoes/ciclo_pagina';
 import { CustomScaffold } from '../funcoes/custom_scaffold';
 import { useTr } from '../funcoes/idioma';
 import { MyAppBar } from '../funcoes/my_app_bar';
-import { Navegacao } from '../funcoes/navegacao';
+import { Navegacao, type OpcoesAbrir } from '../funcoes/navegacao';
 import { useBannerDaPagina } from '../funcoes/use_banner_pagina';
 import type { AcaoAnuncio, ModoAbertura } from '../questionarios/comum';
 import { myDrawer } from '../widgets/my_drawer';
@@ -111,10 +111,10 @@ export function usePaginaQuestionario(): PaginaQuestionario {
       terminado.current = true;
       portao.encerrar();
       fim.gravarHistorico?.();
-      const abrir = (argumentos: unknown) => {
+      const abrir = (...chamada: [argumentos: unknown, opcoes?: OpcoesAbrir]) => {
         if (!montado.current) return;
-        if (fim.abertura === 'abrir') Navegacao.abrir(fim.rota, argumentos);
-        else Navegacao.substituir(fim.rota, argumentos);
+        if (fim.abertura === 'abrir') Navegacao.abrir(fim.rota, ...chamada);
+        else Navegacao.substituir(fim.rota, ...chamada);
       };
       const fechar = () => {
         if (dialogo.current !== null) Navegacao.fecharDialogoId(dialogo.current);
@@ -123,7 +123,8 @@ export function usePaginaQuestionario(): PaginaQuestionario {
       dialogo.current = showVideoResultadoDialog(
         () => {
           fechar();
-          abrir(fim.argumentosIgnorar);
+          // The result page is told the result was ignored, beside the arguments it expects.
+          abrir(fim.argumentosIgnorar, { resultadoIgnorado: true });
         },
         () => {
           fechar();
