@@ -52,7 +52,7 @@ export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
   fr: { semQuebraDeLinha: ['muitas_vezes'] },
   ar: {
     deslocadas: [{ chave: 'P10', depoisDe: 'P70' }],
-    semQuebraDeLinha: ['muito_pouco'],
+    semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'],
     sinalPercentagem: { Escala4: '٪', Escala5: '٪', Escala6: '٪', Escala7: '٪' },
   },
   fa: {
