@@ -77,8 +77,8 @@ export function PaginaTesteAtitude() {
               onVoltar={voltar}
             />
             {Reuse.myDivider}
-            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} />
-            <GraficoAtitude {...contagens} />
+            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
+            <GraficoAtitude {...contagens} ajustarAltura />
           </View>
           {Reuse.myHeigthBox1}
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>

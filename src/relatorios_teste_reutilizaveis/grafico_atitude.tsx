@@ -6,7 +6,7 @@ import { medirTexto } from '../platform/medida';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
 import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { alturaBarraAtitude, opacidadeImagemAtitude, rotuloBarraAtitude } from './grafico_atitude_valores';
+import { ALTURA_BARRA_CHEIA, alturaBarraAtitude, opacidadeImagemAtitude, rotuloBarraAtitude } from './grafico_atitude_valores';
 
 export interface GraficoAtitudeProps {
   passiva: number;
@@ -26,9 +26,9 @@ const ESTILOS = [
 const ALTURA_LINHA = 1.2;
 
 /** One bar column; the label is scaled to fill the bar's height, or the column's width when that is narrower. */
-function BarraAtitude({ cor, n, titulo }: { cor: string; n: number; titulo: string }) {
+function BarraAtitude({ cor, n, titulo, cheia }: { cor: string; n: number; titulo: string; cheia: number }) {
   const [largura, setLargura] = useState(0);
-  const altura = alturaBarraAtitude(n);
+  const altura = alturaBarraAtitude(n, cheia);
   const rotulo = rotuloBarraAtitude(n);
   const larguraPorPonto = medirTexto(rotulo, 1, false);
   let fonte = altura / ALTURA_LINHA;
@@ -53,17 +53,30 @@ function BarraAtitude({ cor, n, titulo }: { cor: string; n: number; titulo: stri
   );
 }
 
-/** The four attitude styles as bars over their pictures; it draws what it is given and keeps nothing. */
-export function GraficoAtitude(props: GraficoAtitudeProps) {
+/**
+ * The four attitude styles as bars over their pictures; it draws what it is
+ * given and keeps nothing. With `ajustarAltura` it takes the height its parent
+ * leaves it, and its full bar is as tall as that allows (never over 300), so on
+ * a small screen the chart never pushes the rest of the page away.
+ */
+export function GraficoAtitude({ ajustarAltura = false, ...props }: GraficoAtitudeProps & { ajustarAltura?: boolean }) {
   const tr = useTr();
   const g = myG();
+  const [altura, setAltura] = useState<number | null>(null);
+  // Under the bars: the padding, the title line under a bar and the pictures.
+  const alturaFixa = 12 + g.margem05 + g.margem1_5 + g.margem4;
+  const cheia = ajustarAltura && altura !== null ? Math.max(Math.min(ALTURA_BARRA_CHEIA, altura - alturaFixa), 0) : ALTURA_BARRA_CHEIA;
+  const medir = (e: LayoutChangeEvent) => setAltura(e.nativeEvent.layout.height);
   return (
-    <View style={{ padding: 6 }}>
+    <View
+      onLayout={ajustarAltura ? medir : undefined}
+      style={[{ padding: 6 }, ajustarAltura && { flexShrink: 1, flexBasis: ALTURA_BARRA_CHEIA + alturaFixa, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }]}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
         {ESTILOS.map((e, i) => (
           <View key={e.campo} style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end' }}>
             {i > 0 && Reuse.myWidthBox025}
-            <BarraAtitude cor={e.cor} n={props[e.campo]} titulo={tr(e.titulo)} />
+            <BarraAtitude cor={e.cor} n={props[e.campo]} titulo={tr(e.titulo)} cheia={cheia} />
           </View>
         ))}
       </View>

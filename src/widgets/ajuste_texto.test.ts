@@ -1,4 +1,4 @@
-import { cabeEmLinhas, tamanhoQueCabe } from './ajuste_texto';
+import { cabeEmLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from './ajuste_texto';
 
 // Every character is as wide as the font size: easy to reason about.
 const medirCom = (tamanho: number) => (t: string) => t.length * tamanho;
@@ -17,6 +17,18 @@ describe('text that shrinks to fit', () => {
     ['abcde abcde', 100, 2, 25, undefined, 20], // two lines
   ])('%j in %p px on %p line(s) at %p (max %p) gives %p', (texto, largura, linhas, tamanho, maximo, esperado) => {
     expect(tamanhoQueCabe({ tamanho, maximo, cabe: cabe(texto, largura, linhas) })).toBe(esperado);
+  });
+
+  it.each([
+    // texto, largura, linhas, esperado
+    ['Sometimes', 60, 1, 6], // 9 letters in 60 px: only at 6 does the word stay whole
+    ['Sometimes', 80, 2, 8], // the largest size below the minimum that fits
+    ['Very often', 50, 2, 10], // two words on two lines: each must fit, so 5 letters in 50 px
+    ['abcdefghijklmnopqrstuvwxyz', 100, 1, 6], // no size keeps it whole: the floor
+    ['Never', 100, 1, 20], // fits at its own size: nothing changes
+  ])('%j in %p px on %p line(s) shrinks below the minimum only to keep its words whole: %p', (texto, largura, linhas, esperado) => {
+    const palavrasCabem = (t: number) => palavrasCabemNaLargura(texto, largura, medirCom(t));
+    expect(tamanhoQueCabe({ tamanho: 20, cabe: cabe(texto, largura, linhas), palavrasCabem })).toBe(esperado);
   });
 
   it('counts explicit line breaks as lines', () => {

@@ -1,13 +1,20 @@
+/** The smallest size text ever shrinks to, so that no word is cut in two. */
+export const PISO_FONTE = 6;
+
 /**
  * Font size for text that shrinks to fit: the style's size, clamped to
  * [minimo, maximo], when the text fits at it; else the largest whole size from
- * `minimo` up that fits; else `minimo`.
+ * `minimo` up that fits. When nothing fits at `minimo` and `palavrasCabem` is
+ * given, a word would be cut in two ("Sometime|s"): the text goes on shrinking,
+ * to the largest size below the minimum at which it fits, else at which every
+ * word at least fits its line, down to `PISO_FONTE`. Else `minimo`.
  */
 export function tamanhoQueCabe(opcoes: {
   tamanho: number;
   minimo?: number;
   maximo?: number;
   cabe: (tamanho: number) => boolean;
+  palavrasCabem?: (tamanho: number) => boolean;
 }): number {
   const minimo = opcoes.minimo ?? 12;
   let inicial = Math.max(opcoes.tamanho, minimo);
@@ -16,7 +23,23 @@ export function tamanhoQueCabe(opcoes: {
   for (let t = Math.ceil(inicial) - 1; t >= minimo; t--) {
     if (opcoes.cabe(t)) return t;
   }
-  return minimo;
+  const palavrasCabem = opcoes.palavrasCabem;
+  if (!palavrasCabem || palavrasCabem(minimo)) return minimo;
+  for (let t = Math.ceil(minimo) - 1; t >= PISO_FONTE; t--) {
+    if (opcoes.cabe(t)) return t;
+  }
+  for (let t = Math.ceil(minimo) - 1; t >= PISO_FONTE; t--) {
+    if (palavrasCabem(t)) return t;
+  }
+  return PISO_FONTE;
+}
+
+/** Whether every word of `texto` fits a line of `largura` on its own. */
+export function palavrasCabemNaLargura(texto: string, largura: number, medir: (trecho: string) => number): boolean {
+  return texto
+    .split(/[\s]+/)
+    .filter((p) => p.length > 0)
+    .every((p) => medir(p) <= largura);
 }
 
 /** Whether `texto`, wrapped on spaces, takes at most `linhas` lines of `largura`. */

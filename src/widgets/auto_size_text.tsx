@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { medirTexto } from '../platform/medida';
-import { cabeEmLinhas, tamanhoQueCabe } from './ajuste_texto';
+import { cabeEmLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from './ajuste_texto';
 
 export interface AutoSizeTextProps {
   texto: string;
@@ -27,6 +27,8 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
           minimo: minFontSize,
           maximo: maxFontSize,
           cabe: (t) => cabeEmLinhas(texto, largura, maxLinhas, (s) => medirTexto(s, t, negrito, plano.fontFamily)),
+          // Below its minimum a text shrinks only so far as to keep every word whole.
+          palavrasCabem: (t) => palavrasCabemNaLargura(texto, largura, (s) => medirTexto(s, t, negrito, plano.fontFamily)),
         })
       : Math.min(Math.max(tamanho, minFontSize), maxFontSize ?? Infinity);
 

@@ -7,14 +7,16 @@ export interface TextoPerguntaProps {
   texto: string;
   numero: number;
   maxLinhas: number;
+  /** Room the item keeps when something below it would take its place. */
+  alturaMinima?: number;
 }
 
 /** The item text, shrinking to fit its lines; grows in anew when the item number changes. */
-export function TextoPergunta({ texto, numero, maxLinhas }: TextoPerguntaProps) {
+export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima }: TextoPerguntaProps) {
   const g = myG();
   const cor = useCorTextoCartao();
   return (
-    <TransicaoEscala chave={numero} style={{ flex: 2, justifyContent: 'center' }}>
+    <TransicaoEscala chave={numero} style={{ flex: 2, justifyContent: 'center', minHeight: alturaMinima }}>
       <AutoSizeText
         testID="question-text"
         texto={texto}
