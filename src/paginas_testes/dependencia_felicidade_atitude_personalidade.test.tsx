@@ -74,6 +74,17 @@ describe('emotional dependency questionnaire', () => {
     avancar(450);
   };
 
+  it('after an undo within the pause the returning item shows no button selected', () => {
+    mockArgumentos = 20;
+    render(<TesteDependenciaEmocional />);
+    responder(2);
+    tocar('answer-1');
+    tocar('undo');
+    avancar(450);
+    expect(textoPergunta()).toBe('20-2');
+    expect([0, 1, 2].map((i) => screen.getByTestId(`answer-${i}`).props.accessibilityState?.checked)).toEqual([false, false, false]);
+  });
+
   it('counts one answer per pause: taps during it answer nothing, not even the next item', () => {
     mockArgumentos = 20;
     render(<TesteDependenciaEmocional />);

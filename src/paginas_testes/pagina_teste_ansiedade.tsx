@@ -59,7 +59,8 @@ export function PaginaTesteAnsiedade() {
 
   // The pressed look of each card lasts until the item changes.
   const [cartoesPressionados, setCartoesPressionados] = useState([false, false, false, false]);
-  useEffect(() => setCartoesPressionados([false, false, false, false]), [estado.perguntaAtual]);
+  // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
+  useEffect(() => setCartoesPressionados([false, false, false, false]), [estado.perguntaAtual, estado.respostas]);
 
   const perct = percentualAnsiedade(estado.pontuacao);
   const h = arredondar(height * 0.055);

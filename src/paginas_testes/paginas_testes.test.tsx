@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AdmobHelper } from '../funcoes/admob_helper';
 import { Navegacao } from '../funcoes/navegacao';
@@ -73,6 +74,18 @@ describe('anxiety questionnaire page', () => {
     responderItem(0);
     expect(textoPergunta()).toBe('p3');
     expect(percentagem()).toBe('4.8 %');
+  });
+
+  it('after an undo within the pause the returning item shows no card pressed', () => {
+    render(<PaginaTesteAnsiedade />);
+    responderItem(3);
+    tocar('answer-1');
+    tocar('undo');
+    avancar(500);
+    expect(textoPergunta()).toBe('p2');
+    // A pressed card is drawn narrower; all four have their full width again.
+    const larguras = [0, 1, 2, 3].map((i) => StyleSheet.flatten(screen.getByTestId(`answer-${i}`).props.style).width);
+    expect(new Set(larguras).size).toBe(1);
   });
 
   it('ends once: one record, one offer, later taps ignored; each choice opens the result with its scores', () => {

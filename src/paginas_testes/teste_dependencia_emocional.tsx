@@ -66,7 +66,8 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
 
   // The tapped button looks pressed until the item changes.
   const [selecionado, setSelecionado] = useState<ButtonResponseType | null>(null);
-  useEffect(() => setSelecionado(null), [estado.perguntaAtual]);
+  // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
+  useEffect(() => setSelecionado(null), [estado.perguntaAtual, estado.respostas]);
 
   const n = estado.perguntaAtual;
   const percentagem = percentagemDependencia(estado.pontuacao, forma.total);
