@@ -30,7 +30,12 @@ export async function servir(pasta = resolve(process.cwd(), process.env.DIST_DIR
     }
     try {
       const corpo = await readFile(arquivo);
-      res.writeHead(200, { 'content-type': TIPOS[extname(arquivo)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      // As a static host serves an export: the page itself always afresh, its hashed files kept for good.
+      const imutavel = /^\/(_expo|assets)\//.test(caminho) && arquivo !== join(raiz, 'index.html');
+      res.writeHead(200, {
+        'content-type': TIPOS[extname(arquivo)] ?? 'application/octet-stream',
+        'cache-control': imutavel ? 'public, max-age=31536000, immutable' : 'no-store',
+      });
       res.end(corpo);
     } catch {
       res.writeHead(404).end();

@@ -5,6 +5,7 @@ import { checkGDPRConsent, initMobileAds } from './funcoes/consentimento';
 import { preCarregarIdiomaDoDispositivo } from './funcoes/idioma';
 import { DependencyInjection } from './funcoes/internet_controller';
 import { MyG } from './funcoes/myg';
+import { precarregarRecursos } from './funcoes/recursos_iniciais';
 import { AppOpenAdManager } from './funcoes/open_ad_helper';
 import { Registro } from './funcoes/registro';
 import { MyApp } from './my_app';
@@ -61,6 +62,7 @@ export async function initializeDependencies(): Promise<void> {
   // The watcher registers (and starts its first check) before the store begins to open;
   // the device language's table arrives meanwhile, so the first page already speaks it.
   initDependencyInjection();
+  precarregarRecursos();
   await Promise.all([initKeyValueStore(), preCarregarIdiomaDoDispositivo()]);
   initMyG();
   await initMobileAds();

@@ -1,5 +1,3 @@
-import { Kalam_400Regular } from '@expo-google-fonts/kalam/400Regular';
-import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -14,7 +12,6 @@ import type { AppOpenAdManager } from './funcoes/open_ad_helper';
 import { DialogHost, SnackHost } from './funcoes/overlay_hosts';
 import { PaginasApp } from './funcoes/paginas_app';
 import { Registro } from './funcoes/registro';
-import { FONTE_KALAM } from './funcoes/temas';
 import { Messages } from './funcoes/traducao';
 import { Intro } from './outras_paginas/intro';
 import { SplashScreen } from './outras_paginas/splash_screen';
@@ -47,7 +44,6 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   // Set up once: the translations are read before any page draws.
   useState(() => installTranslations(new Messages(), getDeviceLocale()));
   const tr = useTr();
-  useFonts({ [FONTE_KALAM]: Kalam_400Regular });
 
   // The reactor attaches one foreground hook per manager for the run, however often the root redraws.
   useEffect(() => {

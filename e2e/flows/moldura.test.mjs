@@ -191,6 +191,25 @@ describe('connectivity', () => {
     await contexto.close();
   });
 
+  it('the offline dialog draws whole when the connection goes before it was ever shown', async () => {
+    const { contexto, pagina, erros } = await abrir(QUIETO);
+    await esperarIntro(pagina);
+    await contexto.setOffline(true);
+    await porId(pagina, 'no-connection-dialog').waitFor({ timeout: 5000 });
+    await pagina.waitForTimeout(500);
+    const desenho = await porId(pagina, 'no-connection-dialog').evaluate(async (el) => {
+      const figura = el.querySelector('img');
+      return {
+        figura: !!figura && figura.complete && figura.naturalWidth > 0,
+        fonte: [...document.fonts].some((f) => /material/i.test(f.family) && f.status === 'loaded'),
+      };
+    });
+    assert.deepEqual(desenho, { figura: true, fonte: true });
+    assert.deepEqual(erros, []);
+    await contexto.setOffline(false);
+    await contexto.close();
+  });
+
   it('an app that starts offline shows the dialog once its pages exist, and drops it online', async () => {
     const contexto = await app.navegador.newContext({ viewport: TELEFONE });
     // The device reports no connection from the very first check, before any page is drawn.

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
@@ -7,6 +7,7 @@ import { useTr } from './idioma';
 import { Navegacao } from './navegacao';
 import { overlays } from './overlays';
 import { Registro } from './registro';
+import { IMAGEM_SEM_CONEXAO } from './recursos_iniciais';
 
 /** The device is offline when the service reports no connection at all. */
 export function estaOffline(estado: Pick<NetInfoState, 'type' | 'isConnected'>): boolean {
@@ -108,7 +109,7 @@ export function SemConexaoDialogo() {
   return (
     <View style={styles.sombra} testID="no-connection-dialog">
       <View style={styles.cartao}>
-        <Image source={imagem('assets/depressao3.png')} style={styles.imagem} resizeMode="contain" />
+        <Image source={imagem(IMAGEM_SEM_CONEXAO)} style={styles.imagem} resizeMode="contain" />
         <View style={styles.gap} />
         <Text style={styles.titulo}>{tr('_tStress')}</Text>
         <View style={styles.gap} />
@@ -117,13 +118,13 @@ export function SemConexaoDialogo() {
         <View style={styles.divisor} />
         <View style={styles.gap} />
         <View style={styles.icones}>
-          <MaterialIcons name="signal-cellular-off" size={50} color={ORANGE_ACCENT} />
-          <MaterialIcons name="wifi-off" size={50} color={ORANGE_ACCENT} />
+          <Icone name="signal-cellular-off" size={50} color={ORANGE_ACCENT} />
+          <Icone name="wifi-off" size={50} color={ORANGE_ACCENT} />
         </View>
         <View style={styles.gap} />
         <View style={styles.linha}>
           <Text style={styles.reconectar}>{'  Reconnect  '}</Text>
-          <MaterialIcons name="electrical-services" size={30} color={BROWN} />
+          <Icone name="electrical-services" size={30} color={BROWN} />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
@@ -25,11 +25,11 @@ function MolduraBarra({ altura, children }: { altura: number; children: ReactNod
         <View style={[styles.barra, { backgroundColor: tema.barra.fundo, height: altura }]}>
           {temDrawer ? (
             <Pressable testID="menu" accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={abrirDrawer} style={styles.lider}>
-              <MaterialIcons name="menu" size={24} color={cor} />
+              <Icone name="menu" size={24} color={cor} />
             </Pressable>
           ) : podeVoltar ? (
             <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Navegacao.voltar} style={styles.lider}>
-              <MaterialIcons name="arrow-back" size={24} color={cor} />
+              <Icone name="arrow-back" size={24} color={cor} />
             </Pressable>
           ) : null}
           <View style={styles.conteudo}>{children}</View>
@@ -80,7 +80,7 @@ export function MyAppBarInicial({ titulo }: { titulo: string }) {
       <TituloBarra titulo={titulo} estilo={{ paddingVertical: g.margem05 }} />
       {Reuse.myWidthBox050}
       <Pressable testID="toggle-font" accessibilityRole="button" accessibilityLabel={tr('Tletra')} onPress={alternarFonte} style={styles.alternar}>
-        <MaterialIcons name={isFonteKalam() ? 'font-download' : 'format-italic'} size={g.margem1_5} color={cor} />
+        <Icone name={isFonteKalam() ? 'font-download' : 'format-italic'} size={g.margem1_5} color={cor} />
       </Pressable>
       <View style={{ width: g.margem05 }} />
       <Pressable
@@ -90,7 +90,7 @@ export function MyAppBarInicial({ titulo }: { titulo: string }) {
         onPress={alternarTemaEscuro}
         style={styles.alternar}
       >
-        <MaterialIcons name={isTemaEscuro() ? 'light-mode' : 'dark-mode'} size={g.margem1_5} color={cor} />
+        <Icone name={isTemaEscuro() ? 'light-mode' : 'dark-mode'} size={g.margem1_5} color={cor} />
       </Pressable>
     </MolduraBarra>
   );

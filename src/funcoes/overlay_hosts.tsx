@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -59,7 +59,7 @@ export function SnackHost() {
   return (
     <SafeAreaView style={styles.topo} pointerEvents="box-none">
       <View testID="warning-bar" style={styles.aviso} accessibilityRole="alert">
-        <MaterialIcons name="warning" size={28} color="rgba(0,0,0,0.45)" />
+        <Icone name="warning" size={28} color="rgba(0,0,0,0.45)" />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
           <Text style={styles.titulo}>{atual.titulo}</Text>
           <Text style={styles.mensagem}>{atual.mensagem}</Text>

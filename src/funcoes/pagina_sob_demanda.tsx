@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../platform/log';
@@ -71,10 +71,10 @@ export function sobDemanda(carregar: () => Promise<ComponentType>): ComponentTyp
 function FalhaDeCarga({ aoTentarDeNovo }: { aoTentarDeNovo: () => void }) {
   return (
     <View style={styles.falha} testID="page-load-failed" accessibilityRole="alert">
-      <MaterialIcons name="cloud-off" size={56} color={MARROM} accessibilityElementsHidden importantForAccessibility="no" />
+      <Icone name="cloud-off" size={56} color={MARROM} accessibilityElementsHidden importantForAccessibility="no" />
       <Text style={styles.mensagem}>This page could not be loaded.</Text>
       <Pressable testID="page-load-retry" accessibilityRole="button" onPress={aoTentarDeNovo} style={styles.botao}>
-        <MaterialIcons name="refresh" size={24} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
+        <Icone name="refresh" size={24} color="#FFFFFF" accessibilityElementsHidden importantForAccessibility="no" />
         <Text style={styles.rotulo}>Try again</Text>
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { Image, Text, View } from 'react-native';
 import { imagem as imagemDe } from '../config_app/imagens';
 import { preto } from '../relatorios_teste_reutilizaveis/cores_material';
@@ -18,7 +18,7 @@ export function CardHistoricoComum({ data, cor, imagem, percentual, titulo }: Ca
   return (
     <View testID="history-card" style={{ backgroundColor: cor, paddingHorizontal: 16, paddingVertical: 20, borderRadius: 4, marginVertical: 4, boxShadow: '0px 1px 3px rgba(0,0,0,0.3)' }}>
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-        <MaterialIcons name="calendar-today" color={preto(0.54)} size={20} />
+        <Icone name="calendar-today" color={preto(0.54)} size={20} />
         <View style={{ width: 8 }} />
         <Text testID="history-card-date" style={{ fontSize: 16 }}>
           {data}

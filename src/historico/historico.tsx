@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
@@ -44,7 +44,7 @@ function TileHistorico({ item, comRegistros, onTap }: { item: GridItem; comRegis
             </View>
             {Reuse.myHeigthBox1_5}
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <MaterialIcons
+              <Icone
                 testID={comRegistros ? `history-${item.codigo}-eye` : `history-${item.codigo}-arrow`}
                 name={comRegistros ? 'visibility' : 'arrow-forward'}
                 size={g.margem1_25}

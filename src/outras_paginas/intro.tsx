@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { BannerAdWidget } from '../funcoes/banner_widget';
@@ -22,7 +22,7 @@ function BotaoMudarIdioma() {
   const g = myG();
   return (
     <Pressable testID="intro-language" accessibilityRole="button" onPress={abrirDrawer} style={styles.linha}>
-      <MaterialIcons name="language" color={tema.textoMarrom} size={g.margemBase} />
+      <Icone name="language" color={tema.textoMarrom} size={g.margemBase} />
       {Reuse.myWidthBox025}
       <Text style={[Reuse.myTitulo, { color: tema.textoMarrom }]} numberOfLines={1}>
         {tr('_mudarIdioma')}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { imagem } from '../config_app/imagens';
 import { useUmaVez } from '../funcoes/ciclo_pagina';
 import { tr as traduzir, useTr } from '../funcoes/idioma';
@@ -48,7 +48,7 @@ function RetratoSorriso() {
             containerStyle={{ flex: 1 }}
             style={{ color: tema.primaryLight, fontWeight: 'bold', fontSize: g.margem075, fontFamily: tema.fontFamily }}
           />
-          <MaterialIcons name={aberto ? 'expand-less' : 'expand-more'} size={24} color={tema.primaryLight} />
+          <Icone name={aberto ? 'expand-less' : 'expand-more'} size={24} color={tema.primaryLight} />
         </Pressable>
         {aberto && (
           <View style={{ padding: g.margem05 }}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAposPrimeiroFrame, useUmaVez } from '../funcoes/ciclo_pagina';
@@ -152,7 +152,7 @@ function DialogoErro({ mensagemErro }: { mensagemErro: string }) {
       </Text>
       <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 8 }} />
       <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={Navegacao.fecharDialogo} style={{ alignSelf: 'center', padding: 8 }}>
-        <MaterialIcons name="check-circle" size={g.margem2} color={CoresMaterial.amber500} />
+        <Icone name="check-circle" size={g.margem2} color={CoresMaterial.amber500} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from './icone';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Navegacao } from '../funcoes/navegacao';
 import { useTema } from '../funcoes/temas';
@@ -31,7 +31,7 @@ export function MyAlertDialog({ titulo, conteudo }: MyAlertDialogProps) {
           onPress={Navegacao.fecharDialogo}
           style={styles.fechar}
         >
-          <MaterialIcons name="check-circle" size={g.margem2} color="#FFF8E1" style={styles.icone} />
+          <Icone name="check-circle" size={g.margem2} color="#FFF8E1" style={styles.icone} />
         </Pressable>
       </View>
     </View>

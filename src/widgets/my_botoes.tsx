@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from './icone';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imagem as imagemDe } from '../config_app/imagens';
@@ -7,7 +7,7 @@ import { AutoSizeText } from './auto_size_text';
 import { GradienteDiagonal } from './gradiente';
 import { myG } from './reuse';
 
-export type NomeIcone = ComponentProps<typeof MaterialIcons>['name'];
+export type NomeIcone = ComponentProps<typeof Icone>['name'];
 
 /** The rounded, shadowed gradient frame both large buttons share. */
 function MolduraBotao({ onTap, children, testID }: { onTap: () => void; children: ReactNode; testID?: string }) {
@@ -46,7 +46,7 @@ export function MyBotaoIcon({ titulo, maxLinhas, icone, onTap, testID }: MyBotao
     <MolduraBotao onTap={onTap} testID={testID}>
       <View style={[styles.linha, { justifyContent: 'space-between' }]}>
         <View style={{ paddingLeft: g.margem1, paddingVertical: g.margem01, paddingRight: g.margem025 }}>
-          <MaterialIcons name={icone} color={tema.textoSobrePrimary} size={g.margem1_5} />
+          <Icone name={icone} color={tema.textoSobrePrimary} size={g.margem1_5} />
         </View>
         <AutoSizeText
           texto={titulo}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from './icone';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,10 +45,10 @@ export function Linguas() {
   return (
     <View>
       <Pressable testID="language-list" accessibilityRole="button" onPress={() => setAberta((a) => !a)} style={styles.item}>
-        <MaterialIcons name="language" color={cor} size={24} />
+        <Icone name="language" color={cor} size={24} />
         <View style={{ width: g.margemBase }} />
         <AutoSizeText texto={tr('_mudarIdioma')} maxLinhas={1} containerStyle={{ flex: 1 }} style={{ color: cor, fontWeight: 'bold', fontSize: g.margem075 }} />
-        <MaterialIcons name={aberta ? 'expand-less' : 'expand-more'} color={cor} size={24} />
+        <Icone name={aberta ? 'expand-less' : 'expand-more'} color={cor} size={24} />
       </Pressable>
       {aberta && (
         <View style={{ paddingVertical: g.margem01 }}>
@@ -86,7 +86,7 @@ export function MyDrawer() {
         {Reuse.myDivider}
         <ItemMenu
           testID="menu-home"
-          icone={<MaterialIcons name="home" color="#2196F3" size={24} />}
+          icone={<Icone name="home" color="#2196F3" size={24} />}
           texto={tr('reiniciar')}
           onTap={() => {
             Navegacao.voltar();
@@ -95,32 +95,32 @@ export function MyDrawer() {
         />
         <ItemMenu
           testID="menu-theme"
-          icone={<MaterialIcons name={escuro ? 'light-mode' : 'dark-mode'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
+          icone={<Icone name={escuro ? 'light-mode' : 'dark-mode'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
           texto={tr(escuro ? 'Tclaro' : 'Tescuro')}
           onTap={alternarTemaEscuro}
         />
         <ItemMenu
           testID="menu-font"
-          icone={<MaterialIcons name={isFonteKalam() ? 'font-download' : 'format-italic'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
+          icone={<Icone name={isFonteKalam() ? 'font-download' : 'format-italic'} size={24} color={escuro ? '#FFFFFF' : '#000000DE'} />}
           texto={tr('Tletra')}
           onTap={alternarFonte}
         />
         <Linguas />
         <ItemMenu
           testID="menu-about"
-          icone={<MaterialIcons name="question-mark" color={tema.textoMarrom} size={24} />}
+          icone={<Icone name="question-mark" color={tema.textoMarrom} size={24} />}
           texto={tr('sobre_titulo')}
           onTap={() => mostrarMyAlertDialog(tr('sobre_titulo'), tr('sobre_texto'))}
         />
         <ItemMenu
           testID="menu-advice"
-          icone={<MaterialIcons name="receipt-long" color={tema.textoMarrom} size={24} />}
+          icone={<Icone name="receipt-long" color={tema.textoMarrom} size={24} />}
           texto={tr('conselhos')}
           onTap={() => Navegacao.abrir('/conselhos', undefined, { manterDrawer: true })}
         />
         <ItemMenu
           testID="menu-history"
-          icone={<MaterialIcons name="badge" color={tema.textoMarrom} size={24} />}
+          icone={<Icone name="badge" color={tema.textoMarrom} size={24} />}
           texto={tr('v_hist')}
           onTap={() => Navegacao.abrir('/historico', undefined, { manterDrawer: true })}
         />

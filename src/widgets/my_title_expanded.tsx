@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from './icone';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdmobHelper } from '../funcoes/admob_helper';
@@ -66,7 +66,7 @@ export function MyTitleExpanded({ titulo, texto, testID }: MyTitleExpandedProps)
             containerStyle={{ flex: 1 }}
             style={{ fontWeight: 'bold', color: tema.primaryLight, fontSize: g.margem075, fontFamily: tema.fontFamily }}
           />
-          <MaterialIcons name={aberto ? 'expand-less' : 'expand-more'} size={24} color={tema.primaryLight} />
+          <Icone name={aberto ? 'expand-less' : 'expand-more'} size={24} color={tema.primaryLight} />
         </Pressable>
         {aberto && (
           <Text

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from './icone';
 import { Image, View, type TextStyle } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { MyG } from '../funcoes/myg';
@@ -81,10 +81,10 @@ export const Reuse = {
     ));
   },
   get myHelpIcon() {
-    return umaVez('help', () => <MaterialIcons name="help-outline" color={ORANGE} size={myG().margem1_25} />);
+    return umaVez('help', () => <Icone name="help-outline" color={ORANGE} size={myG().margem1_25} />);
   },
   get myIconUndo() {
-    return umaVez('undo', () => <MaterialIcons name="undo" color={ORANGE} size={myG().margem1} />);
+    return umaVez('undo', () => <Icone name="undo" color={ORANGE} size={myG().margem1} />);
   },
   get myImagemAdsOn() {
     return umaVez('adsOn', () => (

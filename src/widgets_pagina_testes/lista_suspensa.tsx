@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icone } from '../widgets/icone';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTema } from '../funcoes/temas';
@@ -35,7 +35,7 @@ export function ListaSuspensa({ chave, itens, valor, onChanged }: ListaSuspensaP
         style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.38)' }}
       >
         <AutoSizeText texto={selecionado?.title ?? ''} maxLinhas={1} minFontSize={12} containerStyle={{ flex: 1 }} style={estiloTexto} />
-        <MaterialIcons name="arrow-drop-down" size={24} color={tema.texto} />
+        <Icone name="arrow-drop-down" size={24} color={tema.texto} />
       </Pressable>
       {aberta && (
         <View style={{ backgroundColor: tema.canvas, borderRadius: 4, boxShadow: '0px 2px 6px rgba(0,0,0,0.3)' }}>
