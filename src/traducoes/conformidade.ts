@@ -46,6 +46,7 @@ export interface PerfilTabela {
  * Norwegian) needs the profile under each of its codes.
  */
 export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
+  uk: { semQuebraDeLinha: ['muitas_vezes'] },
   hu: { semQuebraDeLinha: ['muitas_vezes'] },
   sl: { semQuebraDeLinha: ['muitas_vezes'] },
   de: { semQuebraDeLinha: ['muitas_vezes'] },
@@ -61,7 +62,7 @@ export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
   },
   ja: { sinalPercentagem: { sor_c1: '％' } },
   th: { semQuebraDeLinha: ['muito_pouco'] },
-  ur: { semQuebraDeLinha: ['muito_pouco'] },
+  ur: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   zh_CN: { semQuebraDeLinha: ['muito_pouco'] },
   zh_TW: { semQuebraDeLinha: ['muito_pouco'], semCoracao: ['20-9'] },
   fi: { semQuebraDeLinha: ['muitas_vezes'] },
