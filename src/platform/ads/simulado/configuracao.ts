@@ -34,9 +34,21 @@ function umDe<T extends string>(valor: string | null, opcoes: readonly T[]): T |
   return valor !== null && (opcoes as readonly string[]).includes(valor) ? (valor as T) : undefined;
 }
 
-function inteiro(valor: string | null): number | undefined {
-  if (valor === null || !/^\d+$/.test(valor)) return undefined;
-  return Number(valor);
+/** A whole number within [minimo, maximo]; anything else is no value. */
+function inteiro(valor: string | null, minimo: number, maximo: number): number | undefined {
+  if (valor === null || !/^\d{1,6}$/.test(valor)) return undefined;
+  const n = Number(valor);
+  return n >= minimo && n <= maximo ? n : undefined;
+}
+
+/**
+ * Whether the page's address may script the simulation: in development builds
+ * and in the builds made for the browser tests (`EXPO_PUBLIC_SIMULATED_ADS_SCRIPT=1`
+ * at export), never in a build made for people, where a crafted link could
+ * otherwise switch the gate off.
+ */
+export function roteiroPermitido(): boolean {
+  return __DEV__ || process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT === '1';
 }
 
 /**
@@ -50,8 +62,8 @@ export function lerConfiguracao(query: string): ConfiguracaoSimulacao {
   for (const tipo of TIPOS) {
     config.resultados[tipo] = umDe(p.get(tipo), RESULTADOS) ?? todos ?? config.resultados[tipo];
   }
-  config.latenciaMs = inteiro(p.get('adLatency')) ?? config.latenciaMs;
+  config.latenciaMs = inteiro(p.get('adLatency'), 0, 120_000) ?? config.latenciaMs;
   config.consentimento = umDe(p.get('consent'), CONSENTIMENTOS) ?? config.consentimento;
-  config.segundosRecompensa = inteiro(p.get('rewardSeconds')) ?? config.segundosRecompensa;
+  config.segundosRecompensa = inteiro(p.get('rewardSeconds'), 1, 120) ?? config.segundosRecompensa;
   return config;
 }

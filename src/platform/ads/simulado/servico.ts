@@ -5,7 +5,7 @@
  * full-screen ad shows once, one full-screen ad at a time, a released ad's
  * callbacks stop.
  */
-import { configuracaoPadrao, lerConfiguracao, type ConfiguracaoSimulacao, type ResultadoConsentimento, type Resultado, type TipoAnuncio } from './configuracao';
+import { configuracaoPadrao, lerConfiguracao, roteiroPermitido, type ConfiguracaoSimulacao, type ResultadoConsentimento, type Resultado, type TipoAnuncio } from './configuracao';
 import type {
   AdDimensions,
   AdError,
@@ -44,7 +44,7 @@ let config: ConfiguracaoSimulacao | null = null;
 
 function configuracao(): ConfiguracaoSimulacao {
   if (!config) {
-    const query = typeof window !== 'undefined' && window.location ? window.location.search : '';
+    const query = roteiroPermitido() && typeof window !== 'undefined' && window.location ? window.location.search : '';
     config = lerConfiguracao(query ?? '');
   }
   return config;
