@@ -20,7 +20,8 @@ export function precarregarRecursos(): void {
   void carregarFonteIcones();
   // Phones carry their pictures in the app; the web build fetches them, and the browser keeps them.
   if (Platform.OS === 'web') {
-    Asset.fromModule(imagem(IMAGEM_SEM_CONEXAO))
+    // On the web a picture's module is the asset's number in the bundle.
+    Asset.fromModule(imagem(IMAGEM_SEM_CONEXAO) as number)
       .downloadAsync()
       .catch((erro: unknown) => debugLog('>>> Picture not fetched: ', IMAGEM_SEM_CONEXAO, erro));
   }

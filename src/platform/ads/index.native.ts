@@ -366,9 +366,10 @@ const consent = {
     const info = ultimaInfo ?? (await sdk().AdsConsent.getConsentInfo());
     return info.isConsentFormAvailable;
   },
-  loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
-    // The module loads and shows the form in one call, so loading cannot fail
-    // here; a failure to load comes back as a failure to show.
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: AdError) => void): void {
+    // The module fetches and shows the form in one call. What can fail before the
+    // show is reading the consent state the form rests on: that is this load's
+    // failure. A form that fails at its show reports a show failure.
     const form: ConsentForm = {
       show(onDismissed) {
         sdk()
@@ -379,7 +380,16 @@ const consent = {
           );
       },
     };
-    setTimeout(() => onLoaded(form), 0);
+    sdk()
+      .AdsConsent.getConsentInfo()
+      .then(
+        (info) => {
+          ultimaInfo = info;
+          if (info.isConsentFormAvailable) onLoaded(form);
+          else onFailure(new ErroAnuncio('unavailable', 'No consent form is available'));
+        },
+        (e: unknown) => onFailure(ErroAnuncio.de(e)),
+      );
   },
 };
 
