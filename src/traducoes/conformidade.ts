@@ -61,7 +61,7 @@ export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
     digitosNumeracao: '۰۱۲۳۴۵۶۷۸۹',
   },
   ja: { sinalPercentagem: { sor_c1: '％' } },
-  th: { semQuebraDeLinha: ['muito_pouco'] },
+  th: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   ur: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   zh_CN: { semQuebraDeLinha: ['muito_pouco'] },
   zh_TW: { semQuebraDeLinha: ['muito_pouco'], semCoracao: ['20-9'] },
