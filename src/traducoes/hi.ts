@@ -1,4 +1,19 @@
-/** The Hindi table, still to be written: until then this language reads in English. */
-export function getHindiTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { hiDependenciaFelicidade } from './hi/dependenciaFelicidade';
+import { hiDepressaoAnsiedade } from './hi/depressaoAnsiedade';
+import { hiMoldura } from './hi/moldura';
+import { hiPersonalidadeRaiva } from './hi/personalidadeRaiva';
+import { hiRelacionamentoSorrisoAutoestimaAtitude } from './hi/relacionamentoSorrisoAutoestimaAtitude';
+import { hiStress } from './hi/stress';
+
+/** The Hindi table: a new map at each call. */
+export function getHindiTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...hiMoldura,
+    ...hiDepressaoAnsiedade,
+    ...hiStress,
+    ...hiDependenciaFelicidade,
+    ...hiPersonalidadeRaiva,
+    ...hiRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
