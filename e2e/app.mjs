@@ -75,12 +75,13 @@ async function arrastar(pagina, x, y, dy) {
  * Scrolls, with the mouse wheel or a finger, until the element is on screen,
  * as a person would; fails when scrolling no longer moves it.
  */
-export async function rolarAte(pagina, alvo) {
+export async function rolarAte(pagina, alvo, { centrar = false } = {}) {
   const toque = paginasDeToque.has(pagina);
   let parado = 0;
-  for (let passo = 0; passo < 80; passo++) {
+  for (let passo = 0; passo < (centrar ? 12 : 80); passo++) {
     const agora = await alvo.evaluate(situacao);
-    if (aVista(agora)) return;
+    const meio = (agora.caixa.top + agora.caixa.bottom) / 2 - (agora.janela.top + agora.janela.bottom) / 2;
+    if (centrar ? Math.abs(meio) < (agora.janela.bottom - agora.janela.top) / 4 : aVista(agora)) return;
     const { caixa, janela } = agora;
     const x = (janela.left + janela.right) / 2;
     const y = (janela.top + janela.bottom) / 2;
@@ -96,9 +97,11 @@ export async function rolarAte(pagina, alvo) {
     await pagina.waitForTimeout(toque ? 350 : 80);
     const depois = await alvo.evaluate(situacao);
     parado = Math.abs(depois.caixa.top - caixa.top) < 1 ? parado + 1 : 0;
+    // Centring goes as far as the page scrolls; reaching the end of it is no failure.
+    if (parado >= 3 && centrar) return;
     if (parado >= 3) throw new Error(`scrolling does not bring it into view (box ${JSON.stringify(depois.caixa)}, shown ${JSON.stringify(depois.janela)})`);
   }
-  throw new Error('still out of view after many scrolls');
+  if (!centrar) throw new Error('still out of view after many scrolls');
 }
 
 /**
@@ -127,6 +130,7 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
     antes = agora;
     await pagina.waitForTimeout(120);
   }
+  let centrado = false;
   for (;;) {
     // The centre first; when something covers it (a drawer over its scrim), the nearest uncovered spot.
     const ponto = await alvo.evaluate((el) => {
@@ -152,6 +156,12 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
       return;
     }
     if (Date.now() > limite) throw new Error(`${id} is covered by something else where a person would tap it`);
+    // Under a bar laid over the page's end (the banner): a person scrolls it further up, to the middle.
+    if (!centrado) {
+      centrado = true;
+      await rolarAte(pagina, alvo, { centrar: true });
+      continue;
+    }
     await pagina.waitForTimeout(100);
   }
 }

@@ -29,7 +29,11 @@ export async function servir(pasta = resolve(process.cwd(), process.env.DIST_DIR
       arquivo = join(raiz, 'index.html');
     }
     try {
-      const corpo = await readFile(arquivo);
+      let corpo = await readFile(arquivo);
+      // The tests script the simulated ads through the address: this page lets the build read it.
+      if (arquivo === join(raiz, 'index.html')) {
+        corpo = Buffer.from(corpo.toString('utf8').replace('<head>', '<head><script>window.__ROTEIRO_ANUNCIOS_SIMULADOS__ = true;</script>'));
+      }
       // As a static host serves an export: the page itself always afresh, its hashed files kept for good.
       const imutavel = /^\/(_expo|assets)\//.test(caminho) && arquivo !== join(raiz, 'index.html');
       res.writeHead(200, {

@@ -85,9 +85,18 @@ describe('questionnaire grid and start page', () => {
     await esperarIntro(pagina);
     await tocar(pagina, 'intro-list');
     await tocar(pagina, 'tile-ans');
-    await porId(pagina, 'start-none').click({ force: true, timeout: 2000 }).catch(() => {});
+    // Hidden, the button waits one own height below its place: a tap where it is about to appear lands on the screen.
+    const botao = porId(pagina, 'start-none');
+    await botao.waitFor({ state: 'attached', timeout: 5000 });
+    const caixa = await botao.boundingBox();
+    const [x, y] = [caixa.x + caixa.width / 2, caixa.y - caixa.height / 2];
+    assert.ok(y > 0 && y < TELEFONE.height, `the tap lands on the screen (${y})`);
+    await pagina.mouse.click(x, y);
     await pagina.waitForTimeout(300);
     assert.equal(await porId(pagina, 'start-intro').count(), 1, 'still on the start page');
+    // Once it has arrived, the same tap goes in.
+    await tocar(pagina, 'start-none');
+    await porId(pagina, 'question-counter').waitFor({ timeout: 8000 });
     await contexto.close();
   });
 });

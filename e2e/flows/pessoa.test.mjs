@@ -8,12 +8,12 @@ const QUIETO = 'appOpen=nofill&banner=fill&native=fill&interstitial=nofill&rewar
 
 const app = usarNavegador();
 
-async function abrir({ viewport = TELEFONE, toque = false, locale = 'en-US', antes } = {}) {
+async function abrir({ viewport = TELEFONE, toque = false, locale = 'en-US', antes, query = QUIETO } = {}) {
   const { contexto, pagina } = await novaPagina(app.navegador, { viewport, toque, locale });
   const erros = [];
   pagina.on('pageerror', (e) => erros.push(e.message));
   if (antes) await antes(pagina);
-  await pagina.goto(`${app.servidor.url}/?${QUIETO}`);
+  await pagina.goto(`${app.servidor.url}/?${query}`);
   await esperarIntro(pagina);
   return { contexto, pagina, erros };
 }
@@ -60,7 +60,7 @@ for (const [tamanho, viewport] of [['phone', TELEFONE], ['tablet', TABLET]]) {
 describe('scrolling a result page', () => {
   for (const [tamanho, viewport, toque] of [['phone', TELEFONE, true], ['tablet', TABLET, false]]) {
     it(`reaches the footer's history button of a result page on a ${tamanho}`, async () => {
-      const { contexto, pagina } = await abrir({ viewport, toque });
+      const { contexto, pagina } = await abrir({ viewport, toque, query: `${QUIETO}&rewarded=fill&rewardSeconds=1` });
       await tocar(pagina, 'intro-list');
       await tocar(pagina, 'tile-sor');
       await tocar(pagina, 'start-none');
@@ -68,7 +68,10 @@ describe('scrolling a result page', () => {
         await tocar(pagina, 'answer-2');
         await pagina.waitForTimeout(550);
       }
-      await tocar(pagina, 'offer-ignore');
+      // The video path, so the page holds its whole result above the footer.
+      await tocar(pagina, 'offer-view');
+      await porId(pagina, 'test-ad-countdown').getByText('Reward earned').waitFor({ timeout: 8000 });
+      await tocar(pagina, 'test-ad-close');
       await esperarAbaixoDaDobra(pagina, 'footer-history');
       await tocar(pagina, 'footer-history');
       await porId(pagina, 'history-sor').waitFor({ timeout: 10000 });
