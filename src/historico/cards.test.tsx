@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { imagem as imagemDe } from '../config_app/imagens';
 import { StyleSheet } from 'react-native';
 import { lerTesteModel, type TipoTeste } from '../funcoes/historic_operator';
 import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
@@ -72,7 +73,8 @@ describe('cards of their own', () => {
   it('anger: the nine bars and the total limited to its maximum', () => {
     desenhar('rai', '2025-01-31|:200G18G216G314G46G542G66Int46Ext22Hos18End');
     expect(screen.getByTestId('history-card-percent')).toHaveTextContent('100 %');
-    expect(screen.getByTestId('history-card-picture').props.source).toBeDefined();
+    // The angriest face for a total at its maximum.
+    expect(screen.getByTestId('history-card-picture').props.source).toEqual(imagemDe('assets/raiva4.png'));
     expect(screen.getByText('G1tit 50%')).toBeTruthy();
     expect(screen.getByText('Hostil 50%')).toBeTruthy();
   });

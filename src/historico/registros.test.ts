@@ -19,7 +19,7 @@ import {
 import { limparLog, linhasDoLog } from '../platform/log';
 import { criarArmazenamento } from '../platform/store/armazenamento';
 import { MemoryBackend } from '../platform/store/memoria';
-import { Amber, Blue, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, Blue, Green, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
 import {
   lerCardAnsiedade,
   lerCardAtitude,
@@ -123,7 +123,7 @@ describe('pattern cards', () => {
     const grupos = lerCardStress(registro('str', '127#a7b8c22d0e0f48g'))!.grupos;
     expect(grupos.slice(0, 3).map((g) => [g.cor, g.percentual])).toEqual([
       [Blue.s200, 15],
-      [expect.any(String), 17],
+      [Green.s200, 17],
       [Red.s400, 46],
     ]);
     expect(grupos[1].zona).toBe('zon2');

@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AdmobHelper } from '../funcoes/admob_helper';
 import { Navegacao } from '../funcoes/navegacao';
 import { argumentosResultadoDepressao } from '../questionarios/depressao';
-import { payloadStress, pontosStress, subtotaisStress } from '../questionarios/stress';
 import { showVideoResultadoDialog } from '../widgets/video_pre_resultado';
 import { AgravantesStress } from './agravantes_stress';
 import { PaginaTesteAnsiedade } from './pagina_teste_ansiedade';
@@ -161,15 +160,13 @@ describe('depression questionnaire page', () => {
 describe('stress questionnaire page', () => {
   it('hands the total and its subtotals to the aggravators page once, after item 96', () => {
     render(<PaginaTesteStress />);
-    const pontos: number[] = [];
     for (let n = 1; n <= 96; n++) {
       tocar('answer-3');
-      pontos.push(pontosStress(n, 'S'));
       if (n === 16) expect(screen.queryByTestId('undo')).toBeNull();
     }
     tocar('answer-3');
-    const total = pontos.reduce((a, b) => a + b, 0);
-    expect(navegacao.substituir.mock.calls).toEqual([['/agravantes', [total, subtotaisStress(pontos)]]]);
+    // "Always" everywhere: 3 points on each of the 56 plain items and 0 on the 40 reversed ones, by group.
+    expect(navegacao.substituir.mock.calls).toEqual([['/agravantes', [168, [24, 24, 36, 24, 30, 30]]]]);
     expect(AdmobHelper.prototype.showInterstitialAd).toHaveBeenCalled();
   });
 });
@@ -203,7 +200,7 @@ describe('stress aggravators page', () => {
     tocar('calcular-stress');
     tocar('calcular-stress');
     tocar('calcular-stress');
-    expect(gravar.mock.calls).toEqual([['str', payloadStress(127, subtotais)]]);
+    expect(gravar.mock.calls).toEqual([['str', '127#a20b20c20d20e20f20g']]);
     expect(oferta).toHaveBeenCalledTimes(1);
 
     act(() => escolhas().ver());

@@ -43,9 +43,17 @@ describe('anxiety scoring', () => {
     expect(payloadAnsiedade(final)).toBe(String(pontuacao));
   });
 
-  it('shows a yellow bar at 7 points and red at the top', () => {
-    expect(cor(percentualAnsiedade(7))).toBe(cor(24));
-    expect(cor(percentualAnsiedade(63))).toBe(cor(41));
+  it.each([
+    [0, '#4CAF50'], // green
+    [11, '#4CAF50'],
+    [percentualAnsiedade(7), '#FFEB3B'], // 11.1 %: yellow
+    [24, '#FFEB3B'],
+    [24.1, '#FF9800'], // orange
+    [40, '#FF9800'],
+    [41, '#F44336'], // red
+    [percentualAnsiedade(63), '#F44336'],
+  ])('the live bar at %f %% is %s', (percentual, esperada) => {
+    expect(cor(percentual)).toBe(esperada);
   });
 
   it('runs the ad breaks on items 7 to 12', () => {

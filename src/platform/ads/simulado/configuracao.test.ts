@@ -1,4 +1,4 @@
-import { configuracaoPadrao, lerConfiguracao, roteiroPermitido } from './configuracao';
+import { configuracaoPadrao, lerConfiguracao, MARCA_ROTEIRO, roteiroPermitido } from './configuracao';
 
 describe('simulated ads query', () => {
   it('fills every kind, 300 ms, no consent form and a 5 s countdown by default', () => {
@@ -31,18 +31,18 @@ describe('the address, in a build made for people', () => {
     expect(lerConfiguracao(query)).toMatchObject(esperado);
   });
 
-  it('is read only in development and in the builds made for the browser tests', () => {
-    const antes = { dev: (globalThis as { __DEV__?: boolean }).__DEV__, env: process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT };
+  it('is read only in development and where the serving page says so', () => {
+    const global = globalThis as unknown as Record<string, unknown>;
+    const antes = { dev: global.__DEV__, window: global.window };
     try {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-      delete process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT;
+      global.__DEV__ = false;
+      global.window = {};
       expect(roteiroPermitido()).toBe(false);
-      process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT = '1';
+      global.window = { [MARCA_ROTEIRO]: true };
       expect(roteiroPermitido()).toBe(true);
     } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = antes.dev;
-      if (antes.env === undefined) delete process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT;
-      else process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT = antes.env;
+      global.__DEV__ = antes.dev;
+      global.window = antes.window;
     }
   });
 });

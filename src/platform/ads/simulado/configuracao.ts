@@ -41,14 +41,17 @@ function inteiro(valor: string | null, minimo: number, maximo: number): number |
   return n >= minimo && n <= maximo ? n : undefined;
 }
 
+/** Set by the page that serves the app for the browser tests and the bench, before the app's code runs. */
+export const MARCA_ROTEIRO = '__ROTEIRO_ANUNCIOS_SIMULADOS__';
+
 /**
- * Whether the page's address may script the simulation: in development builds
- * and in the builds made for the browser tests (`EXPO_PUBLIC_SIMULATED_ADS_SCRIPT=1`
- * at export), never in a build made for people, where a crafted link could
+ * Whether the page's address may script the simulation: in development builds,
+ * and where the page serving the build says so (the browser tests' server),
+ * never on a site serving the app to people, where a crafted link could
  * otherwise switch the gate off.
  */
 export function roteiroPermitido(): boolean {
-  return __DEV__ || process.env.EXPO_PUBLIC_SIMULATED_ADS_SCRIPT === '1';
+  return __DEV__ || (typeof window !== 'undefined' && (window as unknown as Record<string, unknown>)[MARCA_ROTEIRO] === true);
 }
 
 /**
