@@ -1,4 +1,19 @@
-/** The Indonesian table, still to be written: until then this language reads in English. */
-export function getIndonesianTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { idDependenciaFelicidade } from './id/dependenciaFelicidade';
+import { idDepressaoAnsiedade } from './id/depressaoAnsiedade';
+import { idMoldura } from './id/moldura';
+import { idPersonalidadeRaiva } from './id/personalidadeRaiva';
+import { idRelacionamentoSorrisoAutoestimaAtitude } from './id/relacionamentoSorrisoAutoestimaAtitude';
+import { idStress } from './id/stress';
+
+/** The Indonesian table: a new map at each call. */
+export function getIndonesianTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...idMoldura,
+    ...idDepressaoAnsiedade,
+    ...idStress,
+    ...idDependenciaFelicidade,
+    ...idPersonalidadeRaiva,
+    ...idRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
