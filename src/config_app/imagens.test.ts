@@ -1,3 +1,4 @@
+import { caminhoBandeira, LINGUAS_DRAWER } from '../funcoes/traducao';
 import { CAMINHOS_IMAGENS, imagem } from './imagens';
 
 // The names the pages use, grouped by where they appear; a picture dropped or
@@ -19,21 +20,13 @@ const NOMES_DAS_PAGINAS: Record<string, string[]> = {
   selfConfidence: ['estima1', 'estima2', 'estima3'],
 };
 
-// The drawer's language list, in its own spelling of the codes.
-const CODIGOS_IDIOMAS = [
-  'ar', 'cs', 'da', 'de', 'el', 'en', 'es', 'fa', 'fi', 'fr', 'he', 'hi', 'hr', 'hu', 'id',
-  'is', 'it', 'iw', 'ja', 'ko', 'lt', 'lv', 'mr', 'ms', 'nl', 'nb', 'no', 'pl', 'pt_BR', 'pt_PT',
-  'ro', 'ru', 'sk', 'sl', 'sq', 'sv', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'vi', 'zh_CN', 'zh_TW',
-];
-
-const bandeira = (codigo: string) => `flags/${codigo.replace(/-/g, '_').toLowerCase()}.png`;
-
 const DESCONHECIDA = imagem('assets/nao_existe.png');
 
 describe('imagem', () => {
   const caminhos = [
     ...Object.values(NOMES_DAS_PAGINAS).flat().map((n) => `assets/${n}.png`),
-    ...CODIGOS_IDIOMAS.map(bandeira),
+    // every row of the drawer's language list, through the path the drawer asks for
+    ...LINGUAS_DRAWER.map(caminhoBandeira),
   ];
 
   it.each(caminhos)('%s has a bundled picture', (caminho) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { argumentosResultadoAnsiedade } from '../questionarios/ansiedade';
 import { argumentosResultadoAtitude, CONTAGENS_ZERO_ATITUDE } from '../questionarios/atitude';
@@ -39,6 +39,39 @@ const ARGUMENTOS: Record<string, unknown> = {
   '/testePersonalidade': 'Extroversion',
 };
 
+// A text each page draws of its own once opened with the arguments above.
+const PROPRIO: Record<string, string> = {
+  '/intro': 'Change Language',
+  '/paginaTestes': 'Home',
+  '/historico': 'My Results',
+  '/conselhos': 'Tips for a Healthy Lifestyle',
+  '/inicioTeste': 'Anxiety Test',
+  '/resultadoDepressao': 'Moderate Depression',
+  '/resultadoAnsiedade': 'Anxiety Symptoms: 12 / 63',
+  '/stress_resultado': 'Stress Level by Category',
+  '/raiva_resultado': 'Total Anger',
+  '/dependencia_resultado': 'Moderate emotional dependence',
+  '/atitude_resultado': 'Proportional Analysis',
+  '/felicidade_resultado': 'Positive Values: 80 / 128',
+  '/personalidade_resultado': 'Global Analysis',
+  '/resultado_relacionamentos': 'You have some Relationship skills',
+  '/sorriso_resultado': 'You smile sometimes',
+  '/auto_confianca_resultado': 'You Demonstrate Moderate Self-Confidence',
+  '/testeAnsiedade': 'Tingling or pins and needles in parts of the body.',
+  '/testeStress': 'I sleep at least seven hours a night',
+  '/agravantes': 'Aggravating factors:',
+  '/testeRaiva': 'I get angry when I least expect it.',
+  '/testeDependencia': 'I consult 💜 before making any decision, however small.',
+  '/testeAtitude': 'I often say yes when I really mean no.',
+  '/testeFelicidade': 'Do you exercise or stay physically active?',
+  '/introPersonalidade': 'The Shipwreck:',
+  '/testePersonalidade': 'I spread enthusiasm to the people around me.',
+  '/testeSorriso': 'Do you smile as you go through your day?',
+  '/testeAutoConfianca': 'I believe that if I work hard, I can reach my goals.',
+  '/testeDepressao': 'I am not feeling sad these days.',
+  '/teste_relacionamentos': 'I compare myself with other people and feel that I come off worse.',
+};
+
 const ROTAS = [
   '/intro', '/paginaTestes', '/historico', '/conselhos', '/inicioTeste',
   '/resultadoDepressao', '/resultadoAnsiedade', '/stress_resultado', '/raiva_resultado', '/dependencia_resultado',
@@ -64,8 +97,11 @@ describe('route table', () => {
     expect(PaginasApp.paginas.map((p) => p.nome)).toEqual(ROTAS);
   });
 
-  /** Opens `rota` with `argumentos` and tells which route is on top once it has settled. */
-  async function abrir(rota: string, argumentos: unknown): Promise<string | undefined> {
+  /**
+   * Opens `rota` with `argumentos` and tells which route is on top once it has
+   * settled, and whether the text `propria` was drawn then.
+   */
+  async function abrir(rota: string, argumentos: unknown, propria?: string): Promise<{ nome?: string; desenhou: boolean }> {
     jest.useFakeTimers();
     const tela = render(
       <NavigationContainer ref={navigationRef}>
@@ -85,17 +121,19 @@ describe('route table', () => {
       jest.advanceTimersByTime(2000);
     });
     const nome = navigationRef.getCurrentRoute()?.name;
+    const desenhou = propria !== undefined && screen.queryAllByText(propria, { exact: false }).length > 0;
     tela.unmount();
     jest.useRealTimers();
-    return nome;
+    return { nome, desenhou };
   }
 
-  // A page that refuses its arguments replaces itself by the list: these stay.
+  // A page that refuses its arguments replaces itself by the list: these stay,
+  // and each draws what only it shows.
   it.each(ROTAS)('%s opens its page with the arguments its caller gives', async (rota) => {
-    expect(await abrir(rota, ARGUMENTOS[rota])).toBe(rota);
+    expect(await abrir(rota, ARGUMENTOS[rota], PROPRIO[rota])).toEqual({ nome: rota, desenhou: true });
   });
 
   it.each(Object.keys(ARGUMENTOS))('%s opened without its arguments gives way to the list', async (rota) => {
-    expect(await abrir(rota, undefined)).toBe('/paginaTestes');
+    expect((await abrir(rota, undefined)).nome).toBe('/paginaTestes');
   });
 });

@@ -160,9 +160,14 @@ describe('registry', () => {
 });
 
 describe('drawer languages', () => {
-  test('the registry codes but "hb"', () => {
-    expect(LINGUAS_DRAWER).toHaveLength(45);
-    expect([...LINGUAS_DRAWER].sort()).toEqual(CODIGOS_REGISTRO.filter((c) => c !== 'hb').sort());
+  test('the registry codes but "hb", alphabetical by code with "nl" before "nb"', () => {
+    expect(LINGUAS_DRAWER).toEqual([
+      'ar', 'cs', 'da', 'de', 'el', 'en', 'es', 'fa', 'fi', 'fr', 'he', 'hi', 'hr', 'hu', 'id',
+      'is', 'it', 'iw', 'ja', 'ko', 'lt', 'lv', 'mr', 'ms', 'nl', 'nb', 'no', 'pl', 'pt_BR',
+      'pt_PT', 'ro', 'ru', 'sk', 'sl', 'sq', 'sv', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'vi',
+      'zh_CN', 'zh_TW',
+    ]);
+    expect(new Set(LINGUAS_DRAWER)).toEqual(new Set(CODIGOS_REGISTRO.filter((c) => c !== 'hb')));
   });
 
   test.each([
