@@ -1,7 +1,10 @@
+import { View } from 'react-native';
+
 /**
  * Test doubles of the page-level ads, for component tests of the result and
  * history pages: `jest.mock('../funcoes/banner_widget', () => jest.requireActual('../funcoes/anuncios_falsos').bannerFalso())`.
- * They load nothing and draw nothing.
+ * They load nothing; the banner draws nothing, the inline and native ads an
+ * empty box a test can find by its place in the column.
  */
 export function bannerFalso() {
   return {
@@ -25,5 +28,5 @@ export function admobHelperFalso() {
   };
 }
 
-export const nativoFalso = () => ({ NativeAdReuse: () => null });
-export const inlineFalso = () => ({ BannerInLineReuse: () => null });
+export const nativoFalso = () => ({ NativeAdReuse: () => <View testID="native-ad" /> });
+export const inlineFalso = () => ({ BannerInLineReuse: () => <View testID="inline-ad" /> });
