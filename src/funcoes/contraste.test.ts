@@ -1,4 +1,4 @@
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { TEXTO_CARTAO_RESULTADO } from '../relatorios_teste_reutilizaveis/cartao_resultado';
 import { corCartaoTema } from '../paginas_testes/estilo_cartao';
 import { BROWN, BROWN_700 } from '../widgets/reuse';

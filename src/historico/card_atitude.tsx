@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { GraficoAtitude } from '../relatorios_teste_reutilizaveis/grafico_atitude';
-import { sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { sombra } from '../config_app/cores_material';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import type { CardTesteProps } from './cards_comuns';
 import { DadosInvalidos } from './dados_invalidos';

@@ -1,7 +1,7 @@
 import { Icone } from '../widgets/icone';
 import { Image, Text, View } from 'react-native';
 import { imagem as imagemDe } from '../config_app/imagens';
-import { preto } from '../relatorios_teste_reutilizaveis/cores_material';
+import { preto } from '../config_app/cores_material';
 import { AutoSizeText } from '../widgets/auto_size_text';
 
 export interface CardHistoricoComumProps {

@@ -3,7 +3,7 @@ import { imagem as imagemDe } from '../config_app/imagens';
 import { StyleSheet } from 'react-native';
 import { lerTesteModel, type TipoTeste } from '../funcoes/historic_operator';
 import { registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
-import { Amber, Blue, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, Blue, GreenAccent, Orange, Red } from '../config_app/cores_material';
 import { CardDoTeste } from './card_do_teste';
 
 jest.mock('../funcoes/admob_helper', () => jest.requireActual('../funcoes/anuncios_falsos').admobHelperFalso());

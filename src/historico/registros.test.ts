@@ -19,7 +19,7 @@ import {
 import { limparLog, linhasDoLog } from '../platform/log';
 import { criarArmazenamento } from '../platform/store/armazenamento';
 import { MemoryBackend } from '../platform/store/memoria';
-import { Amber, Blue, Green, GreenAccent, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, Blue, Green, GreenAccent, Orange, Red } from '../config_app/cores_material';
 import {
   lerCardAnsiedade,
   lerCardAtitude,

@@ -12,7 +12,7 @@ import { arredondar } from '../funcoes/myg';
 import { debugLog } from '../platform/log';
 import { resultadoFelicidade } from '../questionarios/felicidade';
 import { PONTUACAO_MAXIMA_SORRISO, resultadoSorriso } from '../questionarios/sorriso';
-import { Amber, Blue, Brown, Cyan, Green, GreenAccent, Orange, Red, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, Blue, Brown, Cyan, Green, GreenAccent, Orange, Red, Yellow } from '../config_app/cores_material';
 
 /** What the common card `CardHistoricoComum` draws; `titulo` is a translation key. */
 export interface DadosCardComum {

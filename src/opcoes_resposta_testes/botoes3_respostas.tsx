@@ -4,12 +4,7 @@ import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
-
-export enum ButtonResponseType {
-  nunca,
-  raro,
-  sempre,
-}
+import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
 
 const IMAGENS: Record<ButtonResponseType, string> = {
   [ButtonResponseType.nunca]: 'assets/nunca.png',

@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BROWN_700, myG } from '../widgets/reuse';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { Amber } from '../config_app/cores_material';
 import type { PodeIniciar } from './tipos';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
 
 const CORES: Record<string, string> = {
-  a: CoresMaterial.amber100,
-  b: CoresMaterial.amber200,
-  c: CoresMaterial.amber300,
-  d: CoresMaterial.amber500,
+  a: Amber.s100,
+  b: Amber.s200,
+  c: Amber.s300,
+  d: Amber.s500,
 };
 
 /** The card colour of a statement letter; an unknown letter takes the first one's. */
 export function corBotoes4respostas(letra: string): string {
-  return CORES[letra] ?? CoresMaterial.amber100;
+  return CORES[letra] ?? Amber.s100;
 }
 
 /** How long a pressed statement card stays pressed before it reports. */

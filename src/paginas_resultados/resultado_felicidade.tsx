@@ -22,7 +22,7 @@ import {
 import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutilizaveis/ajuda_resultado';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { useGravarHistoricoUmaVez } from '../relatorios_teste_reutilizaveis/use_gravar_historico';
 import { AutoSizeText } from '../widgets/auto_size_text';

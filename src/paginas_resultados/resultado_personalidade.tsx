@@ -20,7 +20,7 @@ import {
 } from '../questionarios/personalidade';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { Amber, sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, sombra } from '../config_app/cores_material';
 import { GraficoAnel } from '../relatorios_teste_reutilizaveis/grafico_anel';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { BROWN, myG, Reuse } from '../widgets/reuse';

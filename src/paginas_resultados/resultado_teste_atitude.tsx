@@ -22,7 +22,7 @@ import {
 } from '../questionarios/atitude';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { Amber, sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, sombra } from '../config_app/cores_material';
 import { GraficoAnel } from '../relatorios_teste_reutilizaveis/grafico_anel';
 import { GraficoAtitude } from '../relatorios_teste_reutilizaveis/grafico_atitude';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';

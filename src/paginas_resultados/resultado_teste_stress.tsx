@@ -18,7 +18,7 @@ import { BotaoAjuda, mostrarAjudaResultado } from '../relatorios_teste_reutiliza
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
 import { CartaoResultado } from '../relatorios_teste_reutilizaveis/cartao_resultado';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { RodapeResultado } from '../relatorios_teste_reutilizaveis/rodape_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';

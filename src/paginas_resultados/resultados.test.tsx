@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Navegacao } from '../funcoes/navegacao';
 import { overlays } from '../funcoes/overlays';
 import { registrarMargens, renderComDialogos, exato, corDoCartao } from '../relatorios_teste_reutilizaveis/apoio_testes';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { ResultadoAnsiedade } from './resultado_ansiedade';
 import { ResultadoDepressao } from './resultado_depressao';
 import { ResultadoTesteStress } from './resultado_teste_stress';

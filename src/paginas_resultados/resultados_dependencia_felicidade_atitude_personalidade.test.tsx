@@ -7,8 +7,7 @@ import { DialogHost } from '../funcoes/overlay_hosts';
 import { overlays } from '../funcoes/overlays';
 import { alternarTemaEscuro, reiniciarTemas } from '../funcoes/temas';
 import { registrarMargens, renderComDialogos } from '../relatorios_teste_reutilizaveis/apoio_testes';
-import { Amber, GreenAccent, Orange } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { Amber, GreenAccent, Grey, Orange, Red } from '../config_app/cores_material';
 import { TesteDependenciaResultado } from './resultado_dependencia';
 import { ResultadoFelicidade } from './resultado_felicidade';
 import { ResultadoPersonalidade } from './resultado_personalidade';
@@ -94,8 +93,8 @@ describe('TesteDependenciaResultado', () => {
 
 describe('ResultadoFelicidade', () => {
   it.each([
-    [0, '0%', 'mtinfelizR', CoresMaterial.red100, 'assets/feliz1.png'],
-    [19, '15%', 'mtinfelizR', CoresMaterial.red100, 'assets/feliz1.png'],
+    [0, '0%', 'mtinfelizR', Red.s100, 'assets/feliz1.png'],
+    [19, '15%', 'mtinfelizR', Red.s100, 'assets/feliz1.png'],
     [20, '16%', 'infelizR', Orange.s100, 'assets/feliz2.png'],
     [64, '50%', 'felizR', '#C8E6C9', 'assets/feliz3.png'],
     [128, '100%', 'mtfelizR', GreenAccent.s100, 'assets/feliz5.png'],
@@ -139,7 +138,7 @@ describe('ResultadoTesteAtitude', () => {
     abrir(ResultadoTesteAtitude, [0, 0, 0, 0]);
     expect(screen.queryByTestId('attitude-dominant-picture')).toBeNull();
     // The SVG host holds colours as ARGB numbers: grey 0xFF9E9E9E.
-    expect(porId('attitude-ring-empty').props.stroke).toEqual({ type: 0, payload: 0xff000000 + parseInt(CoresMaterial.grey.slice(1), 16) });
+    expect(porId('attitude-ring-empty').props.stroke).toEqual({ type: 0, payload: 0xff000000 + parseInt(Grey.s500.slice(1), 16) });
     expect(screen.queryByTestId('attitude-ring-label-0')).toBeNull();
     expect(porId('result-info')).toBeTruthy();
     expect(gravar).not.toHaveBeenCalled();

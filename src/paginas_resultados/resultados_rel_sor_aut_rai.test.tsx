@@ -6,7 +6,7 @@ import { overlays } from '../funcoes/overlays';
 import { alternarTemaEscuro, reiniciarTemas } from '../funcoes/temas';
 import { limparLog, linhasDoLog } from '../platform/log';
 import { registrarMargens, renderComDialogos, exato, corDoCartao } from '../relatorios_teste_reutilizaveis/apoio_testes';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { ResultadoAutoConfianca } from './resultado_auto_confianca';
 import { ResultadoRelacionamento } from './resultado_relacionamento';
 import { TesteRaivaResultado } from './teste_raiva_resultado';

@@ -25,7 +25,7 @@ import {
 } from '../questionarios/raiva';
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
-import { Amber, sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, sombra } from '../config_app/cores_material';
 import { MolduraResultado, type ItensColunaResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { RodapeResultado } from '../relatorios_teste_reutilizaveis/rodape_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';

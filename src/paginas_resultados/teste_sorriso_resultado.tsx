@@ -19,7 +19,7 @@ import {
 import { useArgumentosResultado } from '../relatorios_teste_reutilizaveis/argumentos_resultado';
 import { CartaoInformacao } from '../relatorios_teste_reutilizaveis/cartao_informacao';
 import { CartaoPercentual } from '../relatorios_teste_reutilizaveis/cartao_percentual';
-import { sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { sombra } from '../config_app/cores_material';
 import { MolduraResultado } from '../relatorios_teste_reutilizaveis/moldura_resultado';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';

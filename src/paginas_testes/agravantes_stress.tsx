@@ -28,7 +28,7 @@ import {
 import { debugLog } from '../platform/log';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { Amber } from '../config_app/cores_material';
 import { ListaSuspensa } from '../widgets_pagina_testes/lista_suspensa';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useTema } from '../funcoes/temas';
@@ -123,7 +123,7 @@ function _AgravantesStress({ argumentos }: { argumentos: ArgumentosAgravantes })
               accessibilityRole="button"
               onPress={_validarDados}
               style={({ pressed }) => ({
-                backgroundColor: CoresMaterial.amber500,
+                backgroundColor: Amber.s500,
                 paddingHorizontal: g.margemBase,
                 paddingVertical: g.margem05,
                 borderRadius: 16,
@@ -152,7 +152,7 @@ function DialogoErro({ mensagemErro }: { mensagemErro: string }) {
       </Text>
       <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginHorizontal: 8 }} />
       <Pressable testID="dialog-close" accessibilityRole="button" accessibilityLabel="Close" onPress={Navegacao.fecharDialogo} style={{ alignSelf: 'center', padding: 8 }}>
-        <Icone name="check-circle" size={g.margem2} color={CoresMaterial.amber500} />
+        <Icone name="check-circle" size={g.margem2} color={Amber.s500} />
       </Pressable>
     </View>
   );

@@ -16,7 +16,7 @@ import {
   type ApresentacaoPersonalidade,
   type TracoPersonalidade,
 } from '../questionarios/personalidade';
-import { AZUL_LINK, sombra } from '../relatorios_teste_reutilizaveis/cores_material';
+import { AZUL_LINK, sombra } from '../config_app/cores_material';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BROWN, GREY, myG, Reuse } from '../widgets/reuse';
 import { SiteMail } from '../widgets/site_mail';

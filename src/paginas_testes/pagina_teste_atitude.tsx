@@ -19,7 +19,7 @@ import {
 } from '../questionarios/atitude';
 import { GraficoAtitude } from '../relatorios_teste_reutilizaveis/grafico_atitude';
 import { myG, Reuse } from '../widgets/reuse';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { Green, Red } from '../config_app/cores_material';
 import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
@@ -84,8 +84,8 @@ export function PaginaTesteAtitude() {
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
             <YesNoDiscordoConcordo
               testID="answer-0"
-              corInicial={CoresMaterial.red}
-              corFinal={CoresMaterial.red100}
+              corInicial={Red.s500}
+              corFinal={Red.s100}
               imagem="assets/discordo.png"
               rotulo="discordo"
               podeIniciar={podeIniciar}
@@ -94,8 +94,8 @@ export function PaginaTesteAtitude() {
             {Reuse.myWidthBox1}
             <YesNoDiscordoConcordo
               testID="answer-1"
-              corInicial={CoresMaterial.green}
-              corFinal={CoresMaterial.green100}
+              corInicial={Green.s500}
+              corFinal={Green.s100}
               imagem="assets/concordo.png"
               rotulo="concordo"
               podeIniciar={podeIniciar}

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
-import { Botoes3Respostas, ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
+import { Botoes3Respostas } from '../opcoes_resposta_testes/botoes3_respostas';
+import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
 import {
   argumentosResultadoDependencia,
   CHAVE_NOTA_CORACAO,

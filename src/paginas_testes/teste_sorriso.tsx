@@ -3,7 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
-import { Botoes3Respostas, ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
+import { Botoes3Respostas } from '../opcoes_resposta_testes/botoes3_respostas';
+import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
 import {
   ABERTURA_RESULTADO_SORRISO,
   argumentosResultadoSorriso,

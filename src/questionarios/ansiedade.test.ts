@@ -1,6 +1,6 @@
-import { escolherPorLimite } from '../widgets_pagina_testes/escolha_por_limite';
-import { type EstadoQuestionario, criarEstadoQuestionario, reduzirQuestionario } from '../widgets_pagina_testes/estado_questionario';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { escolherPorLimite } from './escolha_por_limite';
+import { type EstadoQuestionario, criarEstadoQuestionario, reduzirQuestionario } from './estado_questionario';
+import { Amber } from '../config_app/cores_material';
 import {
   CARTOES_ANSIEDADE,
   CORES_ANSIEDADE,

@@ -5,11 +5,10 @@
  * the score it is handed.
  */
 import { payloadAns } from '../funcoes/formatos_historico';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { agendaPorMapa } from '../widgets_pagina_testes/estado_questionario';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import { Amber, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { agendaPorMapa } from './estado_questionario';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import type { AcaoAnuncio, EscolhaVideo, ModoAbertura } from './comum';
 
 export const CODIGO_ANSIEDADE = 'ans';
@@ -29,10 +28,10 @@ export function chavePerguntaAnsiedade(numero: number): string {
 
 /** The four answer cards, top to bottom. */
 export const CARTOES_ANSIEDADE = [
-  { chave: 'r0', cor: CoresMaterial.amber100, pontos: 0 },
-  { chave: 'ra', cor: CoresMaterial.amber200, pontos: 1 },
-  { chave: 'rb', cor: CoresMaterial.amber300, pontos: 2 },
-  { chave: 'rc', cor: CoresMaterial.amber500, pontos: 3 },
+  { chave: 'r0', cor: Amber.s100, pontos: 0 },
+  { chave: 'ra', cor: Amber.s200, pontos: 1 },
+  { chave: 'rb', cor: Amber.s300, pontos: 2 },
+  { chave: 'rc', cor: Amber.s500, pontos: 3 },
 ] as const;
 
 /** The final score: the sum of the answers, never above 63. */
@@ -54,10 +53,10 @@ export const IMAGENS_ANSIEDADE: readonly ValueImage[] = [
 
 /** The live vertical bar (`fator` 6). */
 export const CORES_ANSIEDADE: readonly PercentColor[] = [
-  { limite: 11, cor: CoresMaterial.green },
-  { limite: 24, cor: CoresMaterial.yellow },
-  { limite: 40, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.red },
+  { limite: 11, cor: Green.s500 },
+  { limite: 24, cor: Yellow.s500 },
+  { limite: 40, cor: Orange.s500 },
+  { limite: 0, cor: Red.s500 },
 ];
 export const FATOR_BARRA_ANSIEDADE = 6;
 

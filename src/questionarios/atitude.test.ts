@@ -3,7 +3,7 @@ import {
   type EstadoQuestionario,
   criarEstadoQuestionario,
   reduzirQuestionario,
-} from '../widgets_pagina_testes/estado_questionario';
+} from './estado_questionario';
 import {
   CATEGORIAS_ATITUDE,
   CONTAGENS_ZERO_ATITUDE,

@@ -7,9 +7,8 @@
  */
 import { payloadAti } from '../funcoes/formatos_historico';
 import type { TipoTeste } from '../funcoes/historic_operator';
-import { Blue, Green, Orange, Red } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { Blue, Green, Grey, Orange, Red } from '../config_app/cores_material';
+import type { ConfigQuestionario } from './estado_questionario';
 import { type AcaoAnuncio, type EscolhaVideo, type ModoAbertura, type SecaoInformacao, listaDeNumerosNoIntervalo } from './comum';
 
 export const CODIGO_ATITUDE: TipoTeste = 'ati';
@@ -179,7 +178,7 @@ export const DADOS_ESTILOS_ATITUDE: Readonly<
 /** The ring chart's colours in style order: blue, red, orange, green. */
 export const CORES_GRAFICO_ATITUDE: readonly string[] = ESTILOS_ATITUDE.map((e) => DADOS_ESTILOS_ATITUDE[e].cor);
 /** The ring of a chart whose four counts are 0. */
-export const COR_ANEL_VAZIO_ATITUDE = CoresMaterial.grey;
+export const COR_ANEL_VAZIO_ATITUDE = Grey.s500;
 
 export interface EstiloDominanteAtitude {
   estilo: EstiloAtitude;

@@ -1,9 +1,8 @@
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import { Amber, Green, Orange, Red } from '../config_app/cores_material';
 import { CATALOGO } from '../traducoes/catalogo';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { corParaValor } from '../widgets_pagina_testes/grafico_percentagem';
-import { imagemParaValor } from '../widgets_pagina_testes/image_for_values';
-import { criarEstadoQuestionario, reduzirQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { corParaValor } from './valores_indicadores';
+import { imagemParaValor } from './valores_indicadores';
+import { criarEstadoQuestionario, reduzirQuestionario } from './estado_questionario';
 import {
   CORES_AUTOCONFIANCA,
   IMAGENS_AUTOCONFIANCA,
@@ -25,11 +24,11 @@ const ideal = Array.from({ length: 15 }, (_, i) => (invertidas.includes(i + 1) ?
 
 describe('self-confidence scoring', () => {
   it.each([
-    ['all "always"', todas('S'), 27, 60, 'assets/estima2.png', CoresMaterial.orange],
-    ['all "never"', todas('N'), 18, 40, 'assets/estima2.png', CoresMaterial.orange],
-    ['all "rarely"', todas('R'), 21, 46.666, 'assets/estima2.png', CoresMaterial.orange],
-    ['the confident answer everywhere', ideal, 45, 100, 'assets/estima3.png', CoresMaterial.green],
-    ['the doubting answer everywhere', ideal.map((l) => (l === 'S' ? 'N' : 'S')), 0, 0, 'assets/estima1.png', CoresMaterial.red],
+    ['all "always"', todas('S'), 27, 60, 'assets/estima2.png', Orange.s500],
+    ['all "never"', todas('N'), 18, 40, 'assets/estima2.png', Orange.s500],
+    ['all "rarely"', todas('R'), 21, 46.666, 'assets/estima2.png', Orange.s500],
+    ['the confident answer everywhere', ideal, 45, 100, 'assets/estima3.png', Green.s500],
+    ['the doubting answer everywhere', ideal.map((l) => (l === 'S' ? 'N' : 'S')), 0, 0, 'assets/estima1.png', Red.s500],
   ])('%s scores %p (%p %%)', (_caso, letras, pontos, percent, imagem, cor) => {
     const score = pontuacaoAutoConfianca(letras);
     expect(score).toBe(pontos);

@@ -5,11 +5,10 @@
  * the questionnaire.
  */
 import { payloadAut } from '../funcoes/formatos_historico';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { Amber, Green, Orange, Red } from '../config_app/cores_material';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
+import type { ConfigQuestionario } from './estado_questionario';
 import {
   type AcaoAnuncio,
   type EscolhaVideo,
@@ -77,9 +76,9 @@ export const IMAGENS_AUTOCONFIANCA: readonly ValueImage[] = [
 
 /** The live vertical bar (`fator` 7). */
 export const CORES_AUTOCONFIANCA: readonly PercentColor[] = [
-  { limite: 35, cor: CoresMaterial.red },
-  { limite: 68, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.green },
+  { limite: 35, cor: Red.s500 },
+  { limite: 68, cor: Orange.s500 },
+  { limite: 0, cor: Green.s500 },
 ];
 export const FATOR_BARRA_AUTOCONFIANCA = 7;
 

@@ -1,13 +1,12 @@
-import type { ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
+import type { ButtonResponseType } from './resposta_tres_botoes';
+import { Amber, Green, Red, Yellow } from '../config_app/cores_material';
 import { CATALOGO } from '../traducoes/catalogo';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { escolherPorLimite } from '../widgets_pagina_testes/escolha_por_limite';
+import { escolherPorLimite } from './escolha_por_limite';
 import {
   type EstadoQuestionario,
   criarEstadoQuestionario,
   reduzirQuestionario,
-} from '../widgets_pagina_testes/estado_questionario';
+} from './estado_questionario';
 import {
   CORES_DEPENDENCIA,
   FORMA_COMPLETA_DEPENDENCIA,
@@ -45,12 +44,12 @@ const vezes = (n: number, tipo: ButtonResponseType) => Array<ButtonResponseType>
 
 describe('emotional dependency scoring', () => {
   it.each([
-    ['quick, 20 × always', FORMA_RAPIDA_DEPENDENCIA, vezes(20, sempre), 20, 100, 'assets/ed4.png', CoresMaterial.red],
-    ['quick, 20 × rarely', FORMA_RAPIDA_DEPENDENCIA, vezes(20, raro), 5, 25, 'assets/ed2.png', CoresMaterial.yellow],
-    ['quick, 20 × never', FORMA_RAPIDA_DEPENDENCIA, vezes(20, nunca), 0, 0, 'assets/ed1.png', CoresMaterial.green],
-    ['quick, 2 × always, rest never', FORMA_RAPIDA_DEPENDENCIA, [sempre, sempre, ...vezes(18, nunca)], 2, 10, 'assets/ed1.png', CoresMaterial.green],
-    ['full, 91 × always', FORMA_COMPLETA_DEPENDENCIA, vezes(91, sempre), 91, 100, 'assets/ed4.png', CoresMaterial.red],
-    ['full, 45 × always so far', FORMA_COMPLETA_DEPENDENCIA, vezes(45, sempre), 45, 49.45, 'assets/ed4.png', CoresMaterial.red],
+    ['quick, 20 × always', FORMA_RAPIDA_DEPENDENCIA, vezes(20, sempre), 20, 100, 'assets/ed4.png', Red.s500],
+    ['quick, 20 × rarely', FORMA_RAPIDA_DEPENDENCIA, vezes(20, raro), 5, 25, 'assets/ed2.png', Yellow.s500],
+    ['quick, 20 × never', FORMA_RAPIDA_DEPENDENCIA, vezes(20, nunca), 0, 0, 'assets/ed1.png', Green.s500],
+    ['quick, 2 × always, rest never', FORMA_RAPIDA_DEPENDENCIA, [sempre, sempre, ...vezes(18, nunca)], 2, 10, 'assets/ed1.png', Green.s500],
+    ['full, 91 × always', FORMA_COMPLETA_DEPENDENCIA, vezes(91, sempre), 91, 100, 'assets/ed4.png', Red.s500],
+    ['full, 45 × always so far', FORMA_COMPLETA_DEPENDENCIA, vezes(45, sempre), 45, 49.45, 'assets/ed4.png', Red.s500],
   ])('%s', (_caso, forma, tipos, pontuacao, percentagem, imagem, cor) => {
     const estado = responder(iniciar(forma), tipos);
     expect(estado.pontuacao).toBe(pontuacao);

@@ -8,13 +8,12 @@
 import type { TipoTeste } from '../funcoes/historic_operator';
 import { payloadEmo } from '../funcoes/formatos_historico';
 import { arredondar } from '../funcoes/myg';
-import type { ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { escolherPorLimite } from '../widgets_pagina_testes/escolha_por_limite';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import type { ButtonResponseType } from './resposta_tres_botoes';
+import { Amber, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { escolherPorLimite } from './escolha_por_limite';
+import type { ConfigQuestionario } from './estado_questionario';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import { type AcaoAnuncio, type EscolhaVideo, type ModoAbertura, type SecaoInformacao } from './comum';
 
 export const CODIGO_DEPENDENCIA: TipoTeste = 'emo';
@@ -155,10 +154,10 @@ export const IMAGENS_DEPENDENCIA: readonly ValueImage[] = [
 
 /** The live horizontal bar (`fator` 5). */
 export const CORES_DEPENDENCIA: readonly PercentColor[] = [
-  { limite: 10, cor: CoresMaterial.green },
-  { limite: 25, cor: CoresMaterial.yellow },
-  { limite: 40, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.red },
+  { limite: 10, cor: Green.s500 },
+  { limite: 25, cor: Yellow.s500 },
+  { limite: 40, cor: Orange.s500 },
+  { limite: 0, cor: Red.s500 },
 ];
 export const FATOR_BARRA_DEPENDENCIA = 5;
 

@@ -8,11 +8,10 @@
  */
 import { payloadDep, payloadDep2 } from '../funcoes/formatos_historico';
 import { TipoDepressao } from '../funcoes/historic_operator';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { agendaPorMapa } from '../widgets_pagina_testes/estado_questionario';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import { Amber, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { agendaPorMapa } from './estado_questionario';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import type { AcaoAnuncio, EscolhaVideo, ModoAbertura } from './comum';
 
 export const ROTA_TESTE_DEPRESSAO = '/testeDepressao';
@@ -57,10 +56,10 @@ export const FORMAS_DEPRESSAO: Readonly<Record<TipoDepressao, FormaDepressao>> =
       { valor: 0, imagem: 'assets/depressao4.png' },
     ],
     cores: [
-      { limite: 22, cor: CoresMaterial.green },
-      { limite: 32, cor: CoresMaterial.yellow },
-      { limite: 46, cor: CoresMaterial.orange },
-      { limite: 0, cor: CoresMaterial.red },
+      { limite: 22, cor: Green.s500 },
+      { limite: 32, cor: Yellow.s500 },
+      { limite: 46, cor: Orange.s500 },
+      { limite: 0, cor: Red.s500 },
     ],
     agendaAnuncios: agendaPorMapa({
       7: [{ tipo: 'carregarIntercalar' }],
@@ -86,12 +85,12 @@ export const FORMAS_DEPRESSAO: Readonly<Record<TipoDepressao, FormaDepressao>> =
       { valor: 0, imagem: 'assets/depressao4.png' },
     ],
     cores: [
-      { limite: 11, cor: CoresMaterial.green },
+      { limite: 11, cor: Green.s500 },
       { limite: 20, cor: '#66FF33' },
       { limite: 24, cor: '#FFFF00' },
       { limite: 40, cor: '#FFCC33' },
       { limite: 60, cor: '#FF6600' },
-      { limite: 0, cor: CoresMaterial.red },
+      { limite: 0, cor: Red.s500 },
     ],
     // The ninth answer also loads the rewarded ad, which the tenth loads again.
     agendaAnuncios: agendaPorMapa({

@@ -1,12 +1,11 @@
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { escolherPorLimite } from '../widgets_pagina_testes/escolha_por_limite';
+import { Cyan, Green, GreenAccent, Orange, Red, Yellow } from '../config_app/cores_material';
+import { escolherPorLimite } from './escolha_por_limite';
 import {
   type EstadoQuestionario,
   criarEstadoQuestionario,
   reduzirQuestionario,
-} from '../widgets_pagina_testes/estado_questionario';
+} from './estado_questionario';
 import { CATALOGO } from '../traducoes/catalogo';
-import { Green, GreenAccent, Orange, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
 import {
   CORES_FELICIDADE,
   IMAGENS_FELICIDADE,
@@ -36,11 +35,11 @@ const vezes = (n: number, v: number) => Array<number>(n).fill(v);
 
 describe('happiness scoring and live indicators', () => {
   it.each([
-    ['32 × always', vezes(32, 4), 128, 100, CoresMaterial.cyan, 'assets/feliz5.png'],
-    ['32 × never', vezes(32, 0), 0, 0, CoresMaterial.red, 'assets/feliz1.png'],
-    ['32 × sometimes', vezes(32, 2), 64, 50, CoresMaterial.yellow, 'assets/feliz3.png'],
-    ['score 25', [...vezes(6, 4), 1, ...vezes(25, 0)], 25, 19.53, CoresMaterial.red, 'assets/feliz1.png'],
-    ['score 26', [...vezes(6, 4), 2, ...vezes(25, 0)], 26, 20.31, CoresMaterial.orange, 'assets/feliz2.png'],
+    ['32 × always', vezes(32, 4), 128, 100, Cyan.s500, 'assets/feliz5.png'],
+    ['32 × never', vezes(32, 0), 0, 0, Red.s500, 'assets/feliz1.png'],
+    ['32 × sometimes', vezes(32, 2), 64, 50, Yellow.s500, 'assets/feliz3.png'],
+    ['score 25', [...vezes(6, 4), 1, ...vezes(25, 0)], 25, 19.53, Red.s500, 'assets/feliz1.png'],
+    ['score 26', [...vezes(6, 4), 2, ...vezes(25, 0)], 26, 20.31, Orange.s500, 'assets/feliz2.png'],
   ])('%s gives %p (%p %%)', (_caso, valores, pontuacao, percent, cor, imagem) => {
     const estado = responder(inicio(), valores);
     expect(estado.pontuacao).toBe(pontuacao);
@@ -90,9 +89,9 @@ describe('happiness scoring and live indicators', () => {
 
 describe('happiness result page', () => {
   it.each([
-    [0, 0, 1, 'assets/feliz1.png', 'mtinfelizR', CoresMaterial.red100],
-    [16, 13, 1, 'assets/feliz1.png', 'mtinfelizR', CoresMaterial.red100],
-    [19, 15, 1, 'assets/feliz1.png', 'mtinfelizR', CoresMaterial.red100],
+    [0, 0, 1, 'assets/feliz1.png', 'mtinfelizR', Red.s100],
+    [16, 13, 1, 'assets/feliz1.png', 'mtinfelizR', Red.s100],
+    [19, 15, 1, 'assets/feliz1.png', 'mtinfelizR', Red.s100],
     [20, 16, 2, 'assets/feliz2.png', 'infelizR', Orange.s100],
     [40, 31, 3, 'assets/feliz3.png', 'satisfatórioR', Yellow.s100],
     [64, 50, 4, 'assets/feliz3.png', 'felizR', Green.s100],

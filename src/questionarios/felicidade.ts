@@ -7,11 +7,10 @@
 import { payloadFel } from '../funcoes/formatos_historico';
 import type { TipoTeste } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
-import { GreenAccent, Orange, Yellow, Green } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import { Cyan, Green, GreenAccent, Orange, Red, Yellow } from '../config_app/cores_material';
+import type { ConfigQuestionario } from './estado_questionario';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import type { AcaoAnuncio, EscolhaVideo, ModoAbertura } from './comum';
 
 export const CODIGO_FELICIDADE: TipoTeste = 'fel';
@@ -100,11 +99,11 @@ export const IMAGENS_FELICIDADE: readonly ValueImage[] = [
 
 /** The live horizontal bar (`fator` 7). */
 export const CORES_FELICIDADE: readonly PercentColor[] = [
-  { limite: 20, cor: CoresMaterial.red },
-  { limite: 40, cor: CoresMaterial.orange },
-  { limite: 60, cor: CoresMaterial.yellow },
-  { limite: 80, cor: CoresMaterial.green },
-  { limite: 0, cor: CoresMaterial.cyan },
+  { limite: 20, cor: Red.s500 },
+  { limite: 40, cor: Orange.s500 },
+  { limite: 60, cor: Yellow.s500 },
+  { limite: 80, cor: Green.s500 },
+  { limite: 0, cor: Cyan.s500 },
 ];
 export const FATOR_BARRA_FELICIDADE = 7;
 
@@ -141,7 +140,7 @@ export interface ResultadoFelicidade extends FaixaFelicidade {
 
 // The first band whose limit is above the score; the last also takes 128.
 const FAIXAS: readonly (FaixaFelicidade & { limite: number })[] = [
-  { faixa: 1, limite: 20, imagem: 'assets/feliz1.png', veredicto: 'mtinfelizR', cor: CoresMaterial.red100 },
+  { faixa: 1, limite: 20, imagem: 'assets/feliz1.png', veredicto: 'mtinfelizR', cor: Red.s100 },
   { faixa: 2, limite: 40, imagem: 'assets/feliz2.png', veredicto: 'infelizR', cor: Orange.s100 },
   { faixa: 3, limite: 60, imagem: 'assets/feliz3.png', veredicto: 'satisfatórioR', cor: Yellow.s100 },
   { faixa: 4, limite: 80, imagem: 'assets/feliz3.png', veredicto: 'felizR', cor: Green.s100 },

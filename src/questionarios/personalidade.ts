@@ -12,9 +12,8 @@
 import { payloadPer } from '../funcoes/formatos_historico';
 import type { TipoTeste } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
-import { Brown, Cyan, Green, Orange, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { Brown, Cyan, Green, Grey, Orange, Yellow } from '../config_app/cores_material';
+import type { ConfigQuestionario } from './estado_questionario';
 import { type AcaoAnuncio, type EscolhaVideo, type ModoAbertura, type SecaoInformacao, listaDeNumerosNoIntervalo } from './comum';
 
 export const CODIGO_PERSONALIDADE: TipoTeste = 'per';
@@ -398,7 +397,7 @@ export interface AnelPersonalidade {
   vazio: boolean;
 }
 
-export const COR_ANEL_VAZIO_PERSONALIDADE = CoresMaterial.grey;
+export const COR_ANEL_VAZIO_PERSONALIDADE = Grey.s500;
 
 /** The ring chart's slices in trait order, coloured cyan, green, yellow, orange, brown. */
 export function anelPersonalidade(percentuais: ValoresTracos): AnelPersonalidade {

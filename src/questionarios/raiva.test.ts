@@ -1,9 +1,9 @@
 import { CATALOGO } from '../traducoes/catalogo';
-import { corBarra, percentualBarra } from '../widgets_pagina_testes/barras_raiva';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { corParaValor } from '../widgets_pagina_testes/grafico_percentagem';
-import { imagemParaValor } from '../widgets_pagina_testes/image_for_values';
-import { BARRAS_RAIVA } from '../widgets_pagina_testes/barras_raiva';
+import { corBarra, percentualBarra } from './barras_raiva';
+import { Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { corParaValor } from './valores_indicadores';
+import { imagemParaValor } from './valores_indicadores';
+import { BARRAS_RAIVA } from './barras_raiva';
 import {
   CORES_RAIVA,
   IMAGENS_RAIVA,
@@ -56,7 +56,7 @@ describe('anger scoring', () => {
 
   it('fills every bar to red for the angriest answers', () => {
     const { valores } = responderTodas(maxima);
-    for (const barra of BARRAS_RAIVA) expect(corBarra(percentualBarra(valores[barra.chave], barra.maximo))).toBe(CoresMaterial.red);
+    for (const barra of BARRAS_RAIVA) expect(corBarra(percentualBarra(valores[barra.chave], barra.maximo))).toBe(Red.s500);
   });
 
   it('adds an item to its group and to each cross scale that lists it', () => {
@@ -82,11 +82,11 @@ describe('anger scoring', () => {
   });
 
   it.each([
-    [5, 'assets/raiva1.png', CoresMaterial.green],
-    [10, 'assets/raiva1.png', CoresMaterial.green],
-    [30, 'assets/raiva2.png', CoresMaterial.yellow],
-    [73, 'assets/raiva3.png', CoresMaterial.orange],
-    [73.1, 'assets/raiva4.png', CoresMaterial.red],
+    [5, 'assets/raiva1.png', Green.s500],
+    [10, 'assets/raiva1.png', Green.s500],
+    [30, 'assets/raiva2.png', Yellow.s500],
+    [73, 'assets/raiva3.png', Orange.s500],
+    [73.1, 'assets/raiva4.png', Red.s500],
   ])('the live %p %% shows %s and a %s bar', (perct, imagem, cor) => {
     expect(imagemParaValor(IMAGENS_RAIVA, perct)).toBe(imagem);
     expect(corParaValor(CORES_RAIVA, perct)).toBe(cor);

@@ -6,9 +6,9 @@
  * and advice from them and writes the history record.
  */
 import { payloadRai } from '../funcoes/formatos_historico';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import { Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import {
   type AcaoAnuncio,
   type EscolhaVideo,
@@ -252,10 +252,10 @@ export const IMAGENS_RAIVA: readonly ValueImage[] = [
 
 /** The live horizontal bar (`fator` 8). */
 export const CORES_RAIVA: readonly PercentColor[] = [
-  { limite: 10, cor: CoresMaterial.green },
-  { limite: 30, cor: CoresMaterial.yellow },
-  { limite: 73, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.red },
+  { limite: 10, cor: Green.s500 },
+  { limite: 30, cor: Yellow.s500 },
+  { limite: 73, cor: Orange.s500 },
+  { limite: 0, cor: Red.s500 },
 ];
 export const FATOR_BARRA_RAIVA = 8;
 

@@ -1,8 +1,7 @@
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { corParaValor } from '../widgets_pagina_testes/grafico_percentagem';
-import { imagemParaValor } from '../widgets_pagina_testes/image_for_values';
-import { criarEstadoQuestionario, reduzirQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { Amber, Blue, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { corParaValor } from './valores_indicadores';
+import { imagemParaValor } from './valores_indicadores';
+import { criarEstadoQuestionario, reduzirQuestionario } from './estado_questionario';
 import {
   CORES_RELACIONAMENTOS,
   IMAGENS_RELACIONAMENTOS,
@@ -34,12 +33,12 @@ describe('relationships scoring', () => {
   });
 
   it.each([
-    [20, 'assets/rel1.png', CoresMaterial.red],
-    [33, 'assets/rel1.png', CoresMaterial.red],
-    [34, 'assets/rel2.png', CoresMaterial.orange],
-    [66, 'assets/rel3.png', CoresMaterial.yellow],
-    [85, 'assets/rel4.png', CoresMaterial.green],
-    [86, 'assets/rel5.png', CoresMaterial.blue],
+    [20, 'assets/rel1.png', Red.s500],
+    [33, 'assets/rel1.png', Red.s500],
+    [34, 'assets/rel2.png', Orange.s500],
+    [66, 'assets/rel3.png', Yellow.s500],
+    [85, 'assets/rel4.png', Green.s500],
+    [86, 'assets/rel5.png', Blue.s500],
   ])('the live score %p shows %s and a %s bar', (score, imagem, cor) => {
     expect(imagemParaValor(IMAGENS_RELACIONAMENTOS, score)).toBe(imagem);
     expect(corParaValor(CORES_RELACIONAMENTOS, score)).toBe(cor);

@@ -4,12 +4,11 @@
  * more points, so the score (20..100) is itself the percentage shown live, handed
  * to the result page and stored.
  */
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
+import { Amber, Blue, Green, Orange, Red, Yellow } from '../config_app/cores_material';
 import { payloadRel } from '../funcoes/formatos_historico';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import type { ConfigQuestionario } from './estado_questionario';
 import type { AcaoAnuncio, EscolhaVideo, ModoAbertura } from './comum';
 
 export const CODIGO_RELACIONAMENTOS = 'rel';
@@ -52,11 +51,11 @@ export const IMAGENS_RELACIONAMENTOS: readonly ValueImage[] = [
 
 /** The live vertical bar (`fator` 7). */
 export const CORES_RELACIONAMENTOS: readonly PercentColor[] = [
-  { limite: 33, cor: CoresMaterial.red },
-  { limite: 47, cor: CoresMaterial.orange },
-  { limite: 66, cor: CoresMaterial.yellow },
-  { limite: 85, cor: CoresMaterial.green },
-  { limite: 0, cor: CoresMaterial.blue },
+  { limite: 33, cor: Red.s500 },
+  { limite: 47, cor: Orange.s500 },
+  { limite: 66, cor: Yellow.s500 },
+  { limite: 85, cor: Green.s500 },
+  { limite: 0, cor: Blue.s500 },
 ];
 export const FATOR_BARRA_RELACIONAMENTOS = 7;
 

@@ -1,9 +1,8 @@
-import { ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import { corParaValor } from '../widgets_pagina_testes/grafico_percentagem';
-import { imagemParaValor } from '../widgets_pagina_testes/image_for_values';
-import { criarEstadoQuestionario, reduzirQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { ButtonResponseType } from './resposta_tres_botoes';
+import { Amber, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { corParaValor } from './valores_indicadores';
+import { imagemParaValor } from './valores_indicadores';
+import { criarEstadoQuestionario, reduzirQuestionario } from './estado_questionario';
 import {
   CONFIG_SORRISO,
   CORES_SORRISO,
@@ -27,10 +26,10 @@ const ideal = Array.from({ length: 13 }, (_, i) => (invertidas.includes(i + 1) ?
 
 describe('smile scoring', () => {
   it.each([
-    ['all "always"', todas(sempre), 9, 'assets/sor2.png', CoresMaterial.red],
-    ['all "never"', todas(nunca), 4, 'assets/sor1.png', CoresMaterial.red],
-    ['all "sometimes"', todas(raro), 6.5, 'assets/sor1.png', CoresMaterial.red],
-    ['the smiling answer everywhere', ideal, 13, 'assets/sor3.png', CoresMaterial.red],
+    ['all "always"', todas(sempre), 9, 'assets/sor2.png', Red.s500],
+    ['all "never"', todas(nunca), 4, 'assets/sor1.png', Red.s500],
+    ['all "sometimes"', todas(raro), 6.5, 'assets/sor1.png', Red.s500],
+    ['the smiling answer everywhere', ideal, 13, 'assets/sor3.png', Red.s500],
   ])('%s scores %p and shows %s', (_caso, respostas, pontos, imagem, cor) => {
     const score = pontuacaoSorriso(respostas);
     expect(score).toBe(pontos);
@@ -39,10 +38,10 @@ describe('smile scoring', () => {
   });
 
   it.each([
-    [1, CoresMaterial.green, '7.7'],
-    [2, CoresMaterial.yellow, '15.4'],
-    [3, CoresMaterial.orange, '23.1'],
-    [4, CoresMaterial.red, '30.8'],
+    [1, Green.s500, '7.7'],
+    [2, Yellow.s500, '15.4'],
+    [3, Orange.s500, '23.1'],
+    [4, Red.s500, '30.8'],
   ])('%p points are %s at %s %%', (pontos, cor, texto) => {
     expect(percentualSorriso(pontos).toFixed(1)).toBe(texto);
     expect(corParaValor(CORES_SORRISO, percentualSorriso(pontos))).toBe(cor);

@@ -5,12 +5,11 @@
  * page, which is pushed over the questionnaire.
  */
 import { payloadSor } from '../funcoes/formatos_historico';
-import type { ButtonResponseType } from '../opcoes_resposta_testes/botoes3_respostas';
-import { Amber } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
-import type { ConfigQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import type { ButtonResponseType } from './resposta_tres_botoes';
+import { Amber, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
+import type { ConfigQuestionario } from './estado_questionario';
 import {
   type AcaoAnuncio,
   type EscolhaVideo,
@@ -80,10 +79,10 @@ export const IMAGENS_SORRISO: readonly ValueImage[] = [
  * questionnaire (at least 4 points, 30.8 %) ends on red whatever the smile.
  */
 export const CORES_SORRISO: readonly PercentColor[] = [
-  { limite: 10, cor: CoresMaterial.green },
-  { limite: 18, cor: CoresMaterial.yellow },
-  { limite: 30, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.red },
+  { limite: 10, cor: Green.s500 },
+  { limite: 18, cor: Yellow.s500 },
+  { limite: 30, cor: Orange.s500 },
+  { limite: 0, cor: Red.s500 },
 ];
 export const FATOR_BARRA_SORRISO = 7;
 

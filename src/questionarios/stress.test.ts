@@ -1,6 +1,6 @@
-import { Amber, Blue, Green, Orange, Red, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
-import { escolherPorLimite } from '../widgets_pagina_testes/escolha_por_limite';
-import { type EstadoQuestionario, criarEstadoQuestionario, reduzirQuestionario } from '../widgets_pagina_testes/estado_questionario';
+import { Amber, Blue, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import { escolherPorLimite } from './escolha_por_limite';
+import { type EstadoQuestionario, criarEstadoQuestionario, reduzirQuestionario } from './estado_questionario';
 import {
   INICIO_GRUPOS_STRESS,
   ITENS_INVERTIDOS_STRESS,

@@ -7,10 +7,9 @@
  */
 import { payloadStr } from '../funcoes/formatos_historico';
 import { arredondar } from '../funcoes/myg';
-import { Amber, Blue, Green, Orange, Red, Yellow } from '../relatorios_teste_reutilizaveis/cores_material';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
-import type { PercentColor } from '../widgets_pagina_testes/grafico_percentagem';
-import type { ValueImage } from '../widgets_pagina_testes/image_for_values';
+import { Amber, Blue, Green, Orange, Red, Yellow } from '../config_app/cores_material';
+import type { PercentColor } from './valores_indicadores';
+import type { ValueImage } from './valores_indicadores';
 import type { AcaoAnuncio, EscolhaVideo, ModoAbertura } from './comum';
 
 export const CODIGO_STRESS = 'str';
@@ -96,11 +95,11 @@ export const IMAGENS_STRESS: readonly ValueImage[] = [
 
 /** The live horizontal bar (`fator` 5). */
 export const CORES_STRESS: readonly PercentColor[] = [
-  { limite: 16, cor: CoresMaterial.blue },
-  { limite: 24, cor: CoresMaterial.green },
-  { limite: 40, cor: CoresMaterial.yellow },
-  { limite: 48, cor: CoresMaterial.orange },
-  { limite: 0, cor: CoresMaterial.red },
+  { limite: 16, cor: Blue.s500 },
+  { limite: 24, cor: Green.s500 },
+  { limite: 40, cor: Yellow.s500 },
+  { limite: 48, cor: Orange.s500 },
+  { limite: 0, cor: Red.s500 },
 ];
 export const FATOR_BARRA_STRESS = 5;
 

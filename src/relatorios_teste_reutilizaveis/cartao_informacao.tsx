@@ -5,7 +5,7 @@ import { useTema } from '../funcoes/temas';
 import { MyTitleExpanded } from '../widgets/my_title_expanded';
 import { myG, Reuse } from '../widgets/reuse';
 import { textoDaSecaoInformacao, type SecaoInformacao } from '../questionarios/comum';
-import { sombra } from './cores_material';
+import { sombra } from '../config_app/cores_material';
 
 /** A section whose body is put together from several keys in a way of its own. */
 export interface SecaoMontada {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { disclaimer } from '../widgets/disclaimer';
 import { BROWN_700 } from '../widgets/reuse';
-import { sombra } from './cores_material';
+import { sombra } from '../config_app/cores_material';
 
 /**
  * The text colour inside a result card, in both themes: the cards keep their

@@ -5,7 +5,7 @@ import { useTr } from '../funcoes/idioma';
 import { medirTexto } from '../platform/medida';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
-import { CoresMaterial } from '../widgets_pagina_testes/cores_material';
+import { Blue, Green, Orange, Red } from '../config_app/cores_material';
 import { ALTURA_BARRA_CHEIA, alturaBarraAtitude, opacidadeImagemAtitude, rotuloBarraAtitude } from './grafico_atitude_valores';
 
 export interface GraficoAtitudeProps {
@@ -16,10 +16,10 @@ export interface GraficoAtitudeProps {
 }
 
 const ESTILOS = [
-  { campo: 'passiva', cor: CoresMaterial.blue, titulo: 'passiva_titulo', imagem: 'assets/ati1.png' },
-  { campo: 'agressiva', cor: CoresMaterial.red, titulo: 'agressiva_titulo', imagem: 'assets/ati2.png' },
-  { campo: 'manipuladora', cor: CoresMaterial.orange, titulo: 'manipuladora_titulo', imagem: 'assets/ati3.png' },
-  { campo: 'assertiva', cor: CoresMaterial.green, titulo: 'assertiva_titulo', imagem: 'assets/ati4.png' },
+  { campo: 'passiva', cor: Blue.s500, titulo: 'passiva_titulo', imagem: 'assets/ati1.png' },
+  { campo: 'agressiva', cor: Red.s500, titulo: 'agressiva_titulo', imagem: 'assets/ati2.png' },
+  { campo: 'manipuladora', cor: Orange.s500, titulo: 'manipuladora_titulo', imagem: 'assets/ati3.png' },
+  { campo: 'assertiva', cor: Green.s500, titulo: 'assertiva_titulo', imagem: 'assets/ati4.png' },
 ] as const;
 
 // Text boxes are about this many times as high as their font size.

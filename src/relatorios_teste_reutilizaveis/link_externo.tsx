@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { link, type NomeLink } from '../config_app/links';
 import { SiteMail } from '../widgets/site_mail';
 import { myG } from '../widgets/reuse';
-import { AZUL_LINK } from './cores_material';
+import { AZUL_LINK } from '../config_app/cores_material';
 
 export interface LinkExternoProps {
   /** Shown as it stands, in every language. */

@@ -1,17 +1,6 @@
 import { View } from 'react-native';
 import { myG } from '../widgets/reuse';
-import { escolherPorLimite } from './escolha_por_limite';
-
-/** One colour of a bar's list and the highest percentage it stands for. */
-export interface PercentColor {
-  limite: number;
-  cor: string;
-}
-
-/** The colour of `cores` for `valor`: the first whose threshold is not below it, else the last. */
-export function corParaValor(cores: readonly PercentColor[], valor: number): string | undefined {
-  return escolherPorLimite(cores, (c) => c.limite, valor)?.cor;
-}
+import { corParaValor, type PercentColor } from '../questionarios/valores_indicadores';
 
 export interface GraficoPercentagemProps {
   valor: number;

@@ -2,19 +2,8 @@ import { Image } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { Onda } from '../widgets/onda';
 import { myG } from '../widgets/reuse';
-import { escolherPorLimite } from './escolha_por_limite';
+import { imagemParaValor, type ValueImage } from '../questionarios/valores_indicadores';
 import { TransicaoOpacidade } from './transicao_escala';
-
-/** One picture of the list and the highest value it stands for. */
-export interface ValueImage {
-  valor: number;
-  imagem: string;
-}
-
-/** The picture of `valueImages` for `percentual`: the first whose threshold is not below it, else the last. */
-export function imagemParaValor(valueImages: readonly ValueImage[], percentual: number): string | undefined {
-  return escolherPorLimite(valueImages, (v) => v.valor, percentual)?.imagem;
-}
 
 export interface ImageForValuesProps {
   percentual: number;

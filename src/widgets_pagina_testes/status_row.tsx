@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { useTr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
-import { BARRAS_RAIVA, barraContornada, corBarra, percentualBarra, rotuloBarra } from './barras_raiva';
-import { CoresMaterial } from './cores_material';
+import { BARRAS_RAIVA, barraContornada, corBarra, percentualBarra, rotuloBarra } from '../questionarios/barras_raiva';
+import { Green } from '../config_app/cores_material';
 
 export interface StatusBarProps {
   titulo: string;
@@ -31,9 +31,9 @@ export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps)
           width: largura,
           height: b,
           borderRadius: 12,
-          backgroundColor: CoresMaterial.green50,
+          backgroundColor: Green.s50,
           borderWidth: 1,
-          borderColor: contornada ? 'rgba(0,0,0,0.38)' : CoresMaterial.green100,
+          borderColor: contornada ? 'rgba(0,0,0,0.38)' : Green.s100,
         }}
       />
       <View

@@ -5,7 +5,7 @@ import {
   reduzirQuestionario,
   type ConfigQuestionario,
   type EstadoQuestionario,
-} from './estado_questionario';
+} from '../questionarios/estado_questionario';
 import type { PaginaQuestionario } from './use_pagina_questionario';
 
 export interface OpcoesRespostas {

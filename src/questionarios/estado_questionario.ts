@@ -14,7 +14,7 @@
  * item answered again after an undo runs its ad step again), and its end flow
  * in an effect on `fimPorTratar`, dispatching `fimTratado` as it starts.
  */
-import type { AcaoAnuncio } from '../questionarios/comum';
+import type { AcaoAnuncio } from './comum';
 
 export interface ConfigQuestionario {
   /** Number of items. */

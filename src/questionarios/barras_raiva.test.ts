@@ -1,13 +1,13 @@
 import { barraContornada, corBarra, percentualBarra, rotuloBarra } from './barras_raiva';
-import { CoresMaterial } from './cores_material';
+import { Blue, Orange, Red, Yellow } from '../config_app/cores_material';
 
 describe('anger bars', () => {
   it.each([
-    [0, 36, CoresMaterial.blue200, 'T 0%'],
-    [4, 36, CoresMaterial.yellow, 'T 11%'],
-    [3, 10, CoresMaterial.orange, 'T 30%'],
-    [73, 100, CoresMaterial.red, 'T 73%'],
-    [36, 36, CoresMaterial.red, 'T 100%'],
+    [0, 36, Blue.s200, 'T 0%'],
+    [4, 36, Yellow.s500, 'T 11%'],
+    [3, 10, Orange.s500, 'T 30%'],
+    [73, 100, Red.s500, 'T 73%'],
+    [36, 36, Red.s500, 'T 100%'],
   ])('valor %p of %p is coloured %s and labelled %s', (valor, maximo, cor, rotulo) => {
     expect(corBarra(percentualBarra(valor, maximo))).toBe(cor);
     expect(rotuloBarra('T', valor, maximo)).toBe(rotulo);

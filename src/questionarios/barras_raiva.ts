@@ -1,4 +1,4 @@
-import { CoresMaterial } from './cores_material';
+import { Blue, Orange, Red, Yellow } from '../config_app/cores_material';
 
 /** The nine anger bars, in drawing order: label key, key of the value in the score map, maximum. */
 export const BARRAS_RAIVA = [
@@ -27,10 +27,10 @@ export function rotuloBarra(titulo: string, valor: number, maximo: number): stri
 }
 
 export function corBarra(percentual: number): string {
-  if (percentual < 10) return CoresMaterial.blue200;
-  if (percentual < 30) return CoresMaterial.yellow;
-  if (percentual < 73) return CoresMaterial.orange;
-  return CoresMaterial.red;
+  if (percentual < 10) return Blue.s200;
+  if (percentual < 30) return Yellow.s500;
+  if (percentual < 73) return Orange.s500;
+  return Red.s500;
 }
 
 /**
