@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
 import { AppOpenContext } from './funcoes/app_open_context';
 import { followDeviceLocale, getDeviceLocale, installTranslations, useTr } from './funcoes/idioma';
@@ -63,7 +63,7 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   return (
     <AppOpenContext.Provider value={appOpenAdManager}>
       <RaizGestos style={styles.raiz}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
             ref={navigationRef}
             documentTitle={{ formatter: () => tr('_tStress') }}

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from './idioma';
 import { Navegacao } from './navegacao';
 import { ScaffoldContext } from './scaffold_context';
@@ -19,7 +20,21 @@ export function larguraDrawer(larguraTela: number): number {
   return larguraTela * (larguraTela > 600 ? 0.5 : 0.8);
 }
 
-/** The page frame: bar, body, a drawer sliding in from the leading edge, and the bottom slot. */
+const SEM_MARGENS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * The screen's safe area: what the status bar, notch and home indicator leave
+ * free on phones (nothing outside an app root, as in a page rendered alone).
+ */
+function useMargensSeguras(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? SEM_MARGENS;
+}
+
+/**
+ * The page frame: bar, body, a drawer sliding in from the leading edge, and
+ * the bottom slot, kept inside the safe area (the page colour runs under the
+ * status bar and the home indicator).
+ */
 export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, extendBody = false }: CustomScaffoldProps) {
   const tema = useTema();
   const rtl = useIsRtl();
@@ -30,6 +45,7 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   const progresso = useRef(new Animated.Value(0)).current;
   const focado = useIsFocused();
   const largura = larguraDrawer(width);
+  const margens = useMargensSeguras();
 
   const controle = useMemo(
     () => ({
@@ -73,11 +89,29 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
 
   return (
     <ScaffoldContext.Provider value={controle}>
-      <View testID="scaffold" style={[styles.tela, { backgroundColor: tema.fundo, direction: rtl ? 'rtl' : 'ltr' }]}>
+      <View
+        testID="scaffold"
+        style={[
+          styles.tela,
+          {
+            backgroundColor: tema.fundo,
+            direction: rtl ? 'rtl' : 'ltr',
+            paddingTop: margens.top,
+            paddingBottom: margens.bottom,
+            paddingLeft: margens.left,
+            paddingRight: margens.right,
+          },
+        ]}
+      >
         {appBar}
         <View style={styles.corpo}>{body}</View>
         {bottomNavigationBar !== undefined && (
-          <View style={extendBody ? styles.rodapeSobreposto : undefined}>{bottomNavigationBar}</View>
+          <View
+            testID="scaffold-bottom"
+            style={extendBody ? [styles.rodapeSobreposto, { bottom: margens.bottom, left: margens.left, right: margens.right }] : undefined}
+          >
+            {bottomNavigationBar}
+          </View>
         )}
         {drawer !== undefined && (
           <View
