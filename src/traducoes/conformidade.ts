@@ -63,7 +63,7 @@ export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
   ja: { sinalPercentagem: { sor_c1: '％' } },
   th: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   ur: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
-  zh_CN: { semQuebraDeLinha: ['muito_pouco'] },
+  zh_CN: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   zh_TW: { semQuebraDeLinha: ['muito_pouco'], semCoracao: ['20-9'] },
   fi: { semQuebraDeLinha: ['muitas_vezes'] },
 };
