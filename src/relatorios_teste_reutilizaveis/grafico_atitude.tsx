@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
-import { medirTexto } from '../platform/medida';
+import { useAjusteTexto } from '../platform/medida';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
 import { Blue, Green, Orange, Red } from '../config_app/cores_material';
@@ -30,19 +30,19 @@ function BarraAtitude({ cor, n, titulo, cheia }: { cor: string; n: number; titul
   const [largura, setLargura] = useState(0);
   const altura = alturaBarraAtitude(n, cheia);
   const rotulo = rotuloBarraAtitude(n);
-  const larguraPorPonto = medirTexto(rotulo, 1, false);
-  let fonte = altura / ALTURA_LINHA;
-  if (largura > 0 && fonte * larguraPorPonto > largura) fonte = largura / larguraPorPonto;
+  const estilo = { color: 'rgba(0,0,0,0.38)', fontWeight: '400', lineHeight: altura } as const;
+  const { fonte, sonda } = useAjusteTexto({ texto: rotulo, largura, maxLinhas: 1, tamanho: altura / ALTURA_LINHA, minimo: 1, estilo });
   const onLayout = (e: LayoutChangeEvent) => setLargura(Math.floor(e.nativeEvent.layout.width));
   return (
     <View onLayout={onLayout} style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
       {n > 0 && (
         <View testID={`attitude-bar-${titulo}`} style={{ height: altura, backgroundColor: cor, justifyContent: 'center', maxWidth: '100%' }}>
-          <Text numberOfLines={1} style={{ color: 'rgba(0,0,0,0.38)', fontWeight: '400', fontSize: Math.max(fonte, 1), lineHeight: altura }}>
+          <Text numberOfLines={1} style={[estilo, { fontSize: Math.max(fonte, 1) }]}>
             {rotulo}
           </Text>
         </View>
       )}
+      {n > 0 && sonda}
       {n >= 1 && (
         <>
           {Reuse.myHeigthBox050}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { medirTexto } from '../platform/medida';
-import { cabeEmLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from './ajuste_texto';
+import { useAjusteTexto } from '../platform/medida';
 
 export interface AutoSizeTextProps {
   texto: string;
@@ -17,20 +16,15 @@ export interface AutoSizeTextProps {
 export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFontSize, containerStyle, testID }: AutoSizeTextProps) {
   const [largura, setLargura] = useState(0);
   const plano = StyleSheet.flatten(style) ?? {};
-  const tamanho = plano.fontSize ?? 14;
-  const negrito = plano.fontWeight === 'bold' || Number(plano.fontWeight) >= 600;
-
-  const fonte =
-    largura > 0
-      ? tamanhoQueCabe({
-          tamanho,
-          minimo: minFontSize,
-          maximo: maxFontSize,
-          cabe: (t) => cabeEmLinhas(texto, largura, maxLinhas, (s) => medirTexto(s, t, negrito, plano.fontFamily)),
-          // Below its minimum a text shrinks only so far as to keep every word whole.
-          palavrasCabem: (t) => palavrasCabemNaLargura(texto, largura, (s) => medirTexto(s, t, negrito, plano.fontFamily)),
-        })
-      : Math.min(Math.max(tamanho, minFontSize), maxFontSize ?? Infinity);
+  const { fonte, sonda } = useAjusteTexto({
+    texto,
+    largura,
+    maxLinhas,
+    tamanho: plano.fontSize ?? 14,
+    minimo: minFontSize,
+    maximo: maxFontSize,
+    estilo: plano,
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.floor(e.nativeEvent.layout.width);
@@ -44,6 +38,7 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
         <Text testID={testID} style={[style, { fontSize: fonte }]} numberOfLines={maxLinhas}>
           {texto}
         </Text>
+        {sonda}
       </View>
     </View>
   );
