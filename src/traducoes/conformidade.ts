@@ -64,7 +64,7 @@ export const PERFIS: Readonly<Record<string, PerfilTabela>> = {
   th: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   ur: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
   zh_CN: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'] },
-  zh_TW: { semQuebraDeLinha: ['muito_pouco'], semCoracao: ['20-9'] },
+  zh_TW: { semQuebraDeLinha: ['muito_pouco', 'muitas_vezes'], semCoracao: ['20-9'] },
   fi: { semQuebraDeLinha: ['muitas_vezes'] },
 };
 
