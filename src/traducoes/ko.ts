@@ -1,4 +1,19 @@
-/** The Korean table, still to be written: until then this language reads in English. */
-export function getKoreanTranslations(): Record<string, string> {
-  return {};
+import type { ChaveTraducao } from './catalogo';
+import { koDependenciaFelicidade } from './ko/dependenciaFelicidade';
+import { koDepressaoAnsiedade } from './ko/depressaoAnsiedade';
+import { koMoldura } from './ko/moldura';
+import { koPersonalidadeRaiva } from './ko/personalidadeRaiva';
+import { koRelacionamentoSorrisoAutoestimaAtitude } from './ko/relacionamentoSorrisoAutoestimaAtitude';
+import { koStress } from './ko/stress';
+
+/** The Korean table: a new map at each call. */
+export function getKoreanTranslations(): Record<ChaveTraducao, string> {
+  return {
+    ...koMoldura,
+    ...koDepressaoAnsiedade,
+    ...koStress,
+    ...koDependenciaFelicidade,
+    ...koPersonalidadeRaiva,
+    ...koRelacionamentoSorrisoAutoestimaAtitude,
+  };
 }
