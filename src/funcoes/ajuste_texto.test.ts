@@ -1,4 +1,4 @@
-import { cabeEmLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from './ajuste_texto';
+import { cabeEmLinhas, medicaoDasLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from './ajuste_texto';
 
 // Every character is as wide as the font size: easy to reason about.
 const medirCom = (tamanho: number) => (t: string) => t.length * tamanho;
@@ -34,5 +34,43 @@ describe('text that shrinks to fit', () => {
   it('counts explicit line breaks as lines', () => {
     expect(cabeEmLinhas('Very\nRarely', 1000, 1, medirCom(10))).toBe(false);
     expect(cabeEmLinhas('Very\nRarely', 1000, 2, medirCom(10))).toBe(true);
+  });
+
+  // Thai and Chinese write no blanks between words: a line breaks between words all the same.
+  it.each([
+    ['บ่อยครั้งมาก', 100, 2, true], // บ่อย|ครั้ง on one line (9 letters), มาก on the next
+    ['บ่อยครั้งมาก', 100, 1, false],
+    ['非常頻繁', 20, 2, true], // two words of two characters
+  ])('%j wraps between its words in %p px on %p line(s): %p', (texto, largura, linhas, esperado) => {
+    expect(cabeEmLinhas(texto, largura, linhas, medirCom(10))).toBe(esperado);
+    expect(palavrasCabemNaLargura(texto, largura, medirCom(10))).toBe(true);
+  });
+
+  it('without a word segmenter, Chinese still breaks between characters and a Thai word stays whole', () => {
+    const segmentador = (Intl as { Segmenter?: unknown }).Segmenter;
+    try {
+      delete (Intl as { Segmenter?: unknown }).Segmenter;
+      jest.isolateModules(() => {
+        const semSegmentador = jest.requireActual<typeof import('./ajuste_texto')>('./ajuste_texto');
+        expect(semSegmentador.cabeEmLinhas('非常頻繁', 10, 4, medirCom(10))).toBe(true);
+        expect(semSegmentador.palavrasCabemNaLargura('มาก', 20, medirCom(10))).toBe(false);
+      });
+    } finally {
+      (Intl as { Segmenter?: unknown }).Segmenter = segmentador;
+    }
+  });
+});
+
+describe('lines laid out by the phone', () => {
+  it.each([
+    [['Very ', 'often'], 2, { cabe: true, palavrasCabem: true }],
+    [['Very ', 'often'], 1, { cabe: false, palavrasCabem: true }],
+    [['Sometime', 's'], 2, { cabe: false, palavrasCabem: false }], // a word cut in two
+    [['self-', 'esteem'], 2, { cabe: true, palavrasCabem: true }],
+    [['บ่อยครั้ง', 'มาก'], 2, { cabe: true, palavrasCabem: true }], // the platform breaks Thai between words
+    [['非常', '頻繁'], 2, { cabe: true, palavrasCabem: true }],
+    [['Never'], 1, { cabe: true, palavrasCabem: true }],
+  ])('%j in %p line(s) gives %j', (linhas, maxLinhas, esperado) => {
+    expect(medicaoDasLinhas(linhas.map((text) => ({ text })), maxLinhas)).toEqual(esperado);
   });
 });

@@ -92,15 +92,56 @@ export function tamanhoQueCabe(
   }
 }
 
-/** Whether every word of `texto` fits a line of `largura` on its own. */
-export function palavrasCabemNaLargura(texto: string, largura: number, medir: (trecho: string) => number): boolean {
-  return texto
-    .split(/[\s]+/)
-    .filter((p) => p.length > 0)
-    .every((p) => medir(p) <= largura);
+/**
+ * Scripts written without blanks between words (Thai, Lao, Khmer, Myanmar,
+ * Chinese, Japanese): a line may break between two of their words.
+ */
+const SEM_ESPACOS = /[\u0E00-\u0EFF\u1000-\u109F\u1780-\u17FF\u3000-\u30FF\u31F0-\u31FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/;
+const IDEOGRAMA = /[\u3000-\u30FF\u31F0-\u31FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/;
+
+interface Segmenter {
+  segment(texto: string): Iterable<{ segment: string }>;
+}
+const Segmentador = (Intl as unknown as { Segmenter?: new (locale: undefined, opcoes: { granularity: 'word' }) => Segmenter }).Segmenter;
+let segmentador: Segmenter | undefined;
+
+/** The words of a run with no blank in it, in a script written without blanks. */
+function palavrasSemEspacos(trecho: string): string[] {
+  if (Segmentador) {
+    segmentador ??= new Segmentador(undefined, { granularity: 'word' });
+    return Array.from(segmentador.segment(trecho), (s) => s.segment);
+  }
+  // With no word segmenter at hand, Chinese and Japanese break between any two
+  // characters, and a run of another such script stays whole.
+  return trecho.match(new RegExp(`${IDEOGRAMA.source}|(?:(?!${IDEOGRAMA.source})[^])+`, 'g')) ?? [trecho];
 }
 
-/** Whether `texto`, wrapped on spaces, takes at most `linhas` lines of `largura`. */
+/** A paragraph's words, each with the blanks before it: where a line may break. */
+function palavrasDoParagrafo(paragrafo: string): { palavra: string; antes: string }[] {
+  const palavras: { palavra: string; antes: string }[] = [];
+  let antes = '';
+  for (const trecho of paragrafo.split(/(\s+)/)) {
+    if (trecho === '') continue;
+    if (/^\s+$/.test(trecho)) {
+      antes += trecho;
+      continue;
+    }
+    const partes = SEM_ESPACOS.test(trecho) ? palavrasSemEspacos(trecho) : [trecho];
+    partes.forEach((palavra, i) => palavras.push({ palavra, antes: i === 0 ? antes : '' }));
+    antes = '';
+  }
+  return palavras;
+}
+
+/** Whether every word of `texto` fits a line of `largura` on its own. */
+export function palavrasCabemNaLargura(texto: string, largura: number, medir: (trecho: string) => number): boolean {
+  return texto.split('\n').every((paragrafo) => palavrasDoParagrafo(paragrafo).every(({ palavra }) => medir(palavra) <= largura));
+}
+
+/**
+ * Whether `texto`, wrapped between words (on blanks, and between the words of
+ * scripts written without blanks), takes at most `linhas` lines of `largura`.
+ */
 export function cabeEmLinhas(
   texto: string,
   largura: number,
@@ -109,12 +150,11 @@ export function cabeEmLinhas(
 ): boolean {
   let usadas = 0;
   for (const paragrafo of texto.split('\n')) {
-    const palavras = paragrafo.split(' ').filter((p) => p.length > 0);
     let linha = '';
     usadas++;
-    for (const palavra of palavras) {
+    for (const { palavra, antes } of palavrasDoParagrafo(paragrafo)) {
       if (medir(palavra) > largura) return false;
-      const tentativa = linha ? `${linha} ${palavra}` : palavra;
+      const tentativa = linha ? `${linha}${antes}${palavra}` : palavra;
       if (medir(tentativa) <= largura) {
         linha = tentativa;
       } else {
@@ -129,13 +169,17 @@ export function cabeEmLinhas(
 
 /**
  * What a text laid out at one size tells from its lines: whether a break
- * falls inside a word (no blank, hyphen or line break on either side), and so
- * whether it fits in `maxLinhas`.
+ * falls inside a word (no blank, hyphen or line break on either side, and
+ * not between letters of a script written without blanks, which the platform
+ * breaks between words), and so whether it fits in `maxLinhas`.
  */
 export function medicaoDasLinhas(linhas: readonly { text: string }[], maxLinhas: number): Medicao {
   let palavrasCabem = true;
   for (let i = 0; i + 1 < linhas.length; i++) {
-    if (!/[\s\-\u00AD\u2010]$/.test(linhas[i].text) && !/^\s/.test(linhas[i + 1].text)) palavrasCabem = false;
+    const fim = linhas[i].text;
+    const inicio = linhas[i + 1].text;
+    const entrePalavras = /[\s\-\u00AD\u2010]$/.test(fim) || /^\s/.test(inicio) || SEM_ESPACOS.test(fim.slice(-1)) || SEM_ESPACOS.test(inicio.charAt(0));
+    if (!entrePalavras) palavrasCabem = false;
   }
   return { cabe: palavrasCabem && linhas.length <= maxLinhas, palavrasCabem };
 }
