@@ -20,8 +20,6 @@ type Tabela = Record<string, string>;
 test.each(CODIGOS_REGISTRO)('the %s table keeps the common form', async (codigo) => {
   await carregarTabelas([codigo]);
   const tabela = tabelaDoRegistro(codigo);
-  // A table still to be written is empty and reads in English.
-  if (Object.keys(tabela).length === 0) return;
   expect(verificarTabela(tabela, perfilDaTabela(codigo)).map(descreverViolacao)).toEqual([]);
 });
 

@@ -1,9 +1,13 @@
-import { carregarTabelas, tabelaDoRegistro } from '../funcoes/traducao';
+import { CODIGOS_REGISTRO, carregarTabelas, tabelaDoRegistro } from '../funcoes/traducao';
 import { LINHAS_CITADAS } from './linhas_citadas';
 
-const casos = Object.entries(LINHAS_CITADAS).filter(([, linhas]) => Object.keys(linhas).length > 0);
+// Every table but English is held to the rows its description quotes.
+test('every translated table has its quoted rows', () => {
+  expect(Object.keys(LINHAS_CITADAS).sort()).toEqual(CODIGOS_REGISTRO.filter((c) => c !== 'en' && !['he', 'iw', 'nb'].includes(c)).sort());
+  for (const linhas of Object.values(LINHAS_CITADAS)) expect(Object.keys(linhas).length).toBeGreaterThan(0);
+});
 
-(casos.length > 0 ? test.each(casos) : test.skip.each([['(none yet)', {}]]))('the %s table holds its fixed rows word for word', async (codigo, linhas) => {
+test.each(Object.entries(LINHAS_CITADAS))('the %s table holds its fixed rows word for word', async (codigo, linhas) => {
   await carregarTabelas([codigo]);
   const tabela = tabelaDoRegistro(codigo);
   const diferentes = Object.entries(linhas)
