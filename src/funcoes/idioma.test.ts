@@ -8,7 +8,9 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 let mockAvisarMudanca: (() => void) | null = null;
 const mockPararDeOuvir = jest.fn();
+const mockIdiomaDosTextos = jest.fn();
 jest.mock('../platform/locale', () => ({
+  definirIdiomaDosTextos: (tag: string) => mockIdiomaDosTextos(tag),
   observarIdiomasDoDispositivo: (aoMudar: () => void) => {
     mockAvisarMudanca = aoMudar;
     return mockPararDeOuvir;
@@ -67,6 +69,15 @@ test('setting the locale redraws the readers, with the text direction', () => {
   expect([result.current.t('ola'), result.current.rtl]).toEqual(['Hello', false]);
   act(() => setAppLocale({ languageCode: 'iw', countryCode: 'IL' }));
   expect([result.current.t('ola'), result.current.rtl]).toEqual(['שלום', true]);
+});
+
+test("the platform is told the texts' language: the locale's where its own table serves it, else English", () => {
+  const { installTranslations, setAppLocale } = carregar();
+  mockIdiomaDosTextos.mockClear();
+  installTranslations(new MessagesDeTeste(), { languageCode: 'pt', countryCode: 'BR' });
+  setAppLocale({ languageCode: 'iw', countryCode: 'IL' });
+  setAppLocale({ languageCode: 'sw', countryCode: 'KE' });
+  expect(mockIdiomaDosTextos.mock.calls).toEqual([['pt-BR'], ['he-IL'], ['en']]);
 });
 
 test('the device locale carries the country of its language', () => {

@@ -6,9 +6,10 @@
  */
 import { getLocales } from 'expo-localization';
 import { useCallback, useSyncExternalStore } from 'react';
-import { observarIdiomasDoDispositivo } from '../platform/locale';
+import { definirIdiomaDosTextos, observarIdiomasDoDispositivo } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import {
+  canonicalLanguageCode,
   carregarTabelas,
   codigosDoLocale,
   isRightToLeft,
@@ -28,8 +29,20 @@ const ouvintes = new Set<() => void>();
 
 function avisar(): void {
   versao += 1;
+  definirIdiomaDosTextos(idiomaDosTextos());
   ouvintes.forEach((ouvinte) => ouvinte());
 }
+
+/** The language the texts are in now: the locale's, when a table of its own serves it, else English. */
+export function idiomaDosTextos(): string {
+  if (!traducoes || !localeAtual) return LINGUA_RESERVA;
+  const temTabela = codigosDoLocale(localeAtual).some((codigo) => Object.keys(traducoes!.registro.get(codigo) ?? {}).length > 0);
+  if (!temTabela) return LINGUA_RESERVA;
+  const lingua = canonicalLanguageCode(localeAtual.languageCode);
+  return localeAtual.countryCode ? `${lingua}-${localeAtual.countryCode}` : lingua;
+}
+
+const LINGUA_RESERVA = 'en';
 
 /**
  * Sets the device's locale and reads the registry, once per run; the application

@@ -1,7 +1,7 @@
 // Phones: the language can only change in the system settings, so it is compared on each return to the app; the web counterpart is index.ts.
 import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
-import type { ObservarIdiomasDoDispositivo } from './types';
+import type { DefinirIdiomaDosTextos, ObservarIdiomasDoDispositivo } from './types';
 
 const assinatura = (): string =>
   getLocales()
@@ -19,3 +19,6 @@ export const observarIdiomasDoDispositivo: ObservarIdiomasDoDispositivo = (aoMud
   });
   return () => inscricao.remove();
 };
+
+/** Phones read each text in the system's own way: nothing to tell. */
+export const definirIdiomaDosTextos: DefinirIdiomaDosTextos = () => {};

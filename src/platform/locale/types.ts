@@ -3,3 +3,9 @@
  * while the app runs; returns the function that stops listening.
  */
 export type ObservarIdiomasDoDispositivo = (aoMudar: () => void) => () => void;
+
+/**
+ * Tells the platform which language the app's texts are in now (a BCP 47 tag
+ * such as "pt-BR"), so that screen readers speak them in that language.
+ */
+export type DefinirIdiomaDosTextos = (tag: string) => void;
