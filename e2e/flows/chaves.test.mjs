@@ -1,27 +1,20 @@
-// Walks the pages in English and checks that no visible text is a bare translation key.
+// Walks every page in English and in one language of each group of tables, checking that no visible text is a bare translation key.
 import assert from 'node:assert/strict';
-import { it } from 'node:test';
+import { describe, it } from 'node:test';
 import { esperarIntro, porId, TELEFONE, tocar, usarNavegador } from '../app.mjs';
-import { chavesDoCatalogo } from '../catalogo.mjs';
+import { CODIGOS, QUIETO, verificar, verificarInicioEPrimeiraTela, verificarIntro } from '../chaves.mjs';
 
-const QUIETO = 'ads=nofill&adLatency=0';
-const CODIGOS = ['dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'per', 'sor', 'aut', 'rel'];
-const CHAVES = chavesDoCatalogo();
-// Texts that are keys of some table but also plain English the pages may show.
-const PALAVRAS_COMUNS = new Set(['20']);
+// English and one language of each group of tables, in its own script and direction.
+const IDIOMAS = ['en-US', 'de-DE', 'pl-PL', 'el-GR', 'ar-SA', 'hi-IN', 'ja-JP'];
 
 const app = usarNavegador();
 
+describe('no page shows a raw key', { concurrency: 4 }, () => {
+  for (const locale of IDIOMAS) it(`in ${locale}`, () => caminhar(locale));
+});
 
-/** Records every key found on the current screen under `onde`. */
-async function verificar(pagina, onde, achados) {
-  await pagina.waitForTimeout(150);
-  const textos = await pagina.evaluate(() => document.body.innerText.split('\n').map((t) => t.trim()));
-  for (const t of textos) if (CHAVES.has(t) && !PALAVRAS_COMUNS.has(t)) achados.push(`${onde}: ${t}`);
-}
-
-it('no page shows a raw key in English', async () => {
-  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale: 'en-US' });
+async function caminhar(locale) {
+  const contexto = await app.navegador.newContext({ viewport: TELEFONE, locale });
   // A record of each code, so the history page draws every card kind.
   await contexto.addInitScript(() => {
     if (sessionStorage.getItem('posto')) return;
@@ -36,11 +29,10 @@ it('no page shows a raw key in English', async () => {
     );
   });
   const pagina = await contexto.newPage();
+  await pagina.clock.install();
   const achados = [];
-  await pagina.goto(`${app.servidor.url}/?${QUIETO}&rewardedInterstitial=nofill`);
-  await esperarIntro(pagina);
-  await pagina.waitForTimeout(2500); // the introduction types itself out
-  await verificar(pagina, 'intro', achados);
+  await pagina.goto(`${app.servidor.url}/?${QUIETO}`);
+  await verificarIntro(pagina, achados);
 
   await tocar(pagina, 'menu');
   await tocar(pagina, 'language-list');
@@ -71,16 +63,10 @@ it('no page shows a raw key in English', async () => {
     await tocar(pagina, 'intro-list');
     await verificar(pagina, 'list', achados);
     await tocar(pagina, `tile-${codigo}`);
-    const botao = codigo === 'emo' ? 'start-20' : codigo === 'dep' ? 'start-1' : 'start-none';
-    await porId(pagina, botao).waitFor({ state: 'visible', timeout: 8000 });
-    await pagina.waitForTimeout(700);
-    await verificar(pagina, `start ${codigo}`, achados);
-    await tocar(pagina, botao);
-    await pagina.waitForTimeout(1200);
-    await verificar(pagina, `questionnaire ${codigo}`, achados);
+    await verificarInicioEPrimeiraTela(pagina, codigo, achados);
     await tocar(pagina, 'menu');
     await tocar(pagina, 'menu-home');
   }
   await contexto.close();
   assert.deepEqual(achados, []);
-});
+}
