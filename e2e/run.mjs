@@ -12,5 +12,5 @@ const pasta = 'e2e/flows';
 const arquivos = readdirSync(pasta).filter((f) => f.endsWith('.test.mjs')).map((f) => join(pasta, f));
 const filtro = process.argv.slice(2);
 const escolhidos = filtro.length ? arquivos.filter((a) => filtro.some((f) => a.includes(f))) : arquivos;
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...escolhidos], { stdio: 'inherit' });
+const r = spawnSync(process.execPath, ['--test', '--test-concurrency=6', '--test-reporter=spec', ...escolhidos], { stdio: 'inherit' });
 process.exit(r.status ?? 1);
