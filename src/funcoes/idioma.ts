@@ -190,3 +190,18 @@ export function followDeviceLocale(): () => void {
     pendentes.clear();
   };
 }
+
+/**
+ * The physical sides of the leading and trailing edge in the current
+ * language: left and right, or right and left from right to left. Styles
+ * name them outright, since the web build resolves "start" and "end" by the
+ * document's direction only, not by the direction a page sets.
+ */
+export function useLados(): { inicio: 'left' | 'right'; fim: 'left' | 'right' } {
+  return useIsRtl() ? { inicio: 'right', fim: 'left' } : { inicio: 'left', fim: 'right' };
+}
+
+/** A style property named by its side: `ladoDe('padding', 'left')` is "paddingLeft". */
+export function ladoDe<P extends 'padding' | 'margin'>(propriedade: P, lado: 'left' | 'right'): `${P}${'Left' | 'Right'}` {
+  return `${propriedade}${lado === 'left' ? 'Left' : 'Right'}`;
+}

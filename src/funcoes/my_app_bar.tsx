@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { imagem } from '../config_app/imagens';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
-import { useTr } from './idioma';
+import { useIsRtl, useTr } from './idioma';
 import { isTablet } from './myg';
 import { Navegacao, navigationRef } from './navegacao';
 import { useScaffold } from './scaffold_context';
@@ -18,6 +18,7 @@ function MolduraBarra({ altura, children }: { altura: number; children: ReactNod
   const tema = useTema();
   const { temDrawer, abrirDrawer } = useScaffold();
   const podeVoltar = navigationRef.isReady() && navigationRef.canGoBack();
+  const rtl = useIsRtl();
   const cor = tema.barra.texto;
   return (
     <View style={styles.externa}>
@@ -29,7 +30,10 @@ function MolduraBarra({ altura, children }: { altura: number; children: ReactNod
             </Pressable>
           ) : podeVoltar ? (
             <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Navegacao.voltar} style={styles.lider}>
-              <Icone name="arrow-back" size={24} color={cor} />
+              {/* Back points toward the leading edge: right in a right-to-left language. */}
+              <View style={rtl ? styles.espelhado : undefined}>
+                <Icone name="arrow-back" size={24} color={cor} />
+              </View>
             </Pressable>
           ) : null}
           <View style={styles.conteudo}>{children}</View>
@@ -97,6 +101,7 @@ export function MyAppBarInicial({ titulo }: { titulo: string }) {
 }
 
 const styles = StyleSheet.create({
+  espelhado: { transform: [{ scaleX: -1 }] },
   externa: { padding: 3 },
   sombra: { borderRadius: 30, boxShadow: '0px 5px 20px rgba(0,0,0,0.5)' },
   barra: { borderRadius: 15, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, elevation: 4 },

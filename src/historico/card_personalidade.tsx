@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { useLados, useTr } from '../funcoes/idioma';
 import { BROWN, myG, Reuse } from '../widgets/reuse';
 import type { CardTesteProps } from './cards_comuns';
 import { DadosInvalidos } from './dados_invalidos';
@@ -13,22 +13,23 @@ import { lerCardPersonalidade, type BarraTraco } from './registros';
  */
 function BarraTracoCard({ traco }: { traco: BarraTraco }) {
   const tr = useTr();
+  const { inicio, fim } = useLados();
   const g = myG();
   const [trilha, setTrilha] = useState(0);
   const u = g.margemBase;
   const larguraPreenchimento = (Math.min(Math.max(traco.valor, 0), 100) * trilha) / 100;
-  const barra = { position: 'absolute' as const, left: 0, top: 0, height: g.margem1_5, borderRadius: 12, borderWidth: 1 };
+  const barra = { position: 'absolute' as const, [inicio]: 0, top: 0, height: g.margem1_5, borderRadius: 12, borderWidth: 1 };
   const onLayout = (e: LayoutChangeEvent) => setTrilha(e.nativeEvent.layout.width);
   return (
     <View>
       <View style={{ height: g.margem035 }} />
       <View testID={`history-trait-${traco.letra}-track`} onLayout={onLayout} style={{ height: g.margem1_5, marginHorizontal: u }}>
-        <View style={[barra, { right: 0, backgroundColor: traco.corTrilha, borderColor: traco.corTrilha }]} />
+        <View style={[barra, { [fim]: 0, backgroundColor: traco.corTrilha, borderColor: traco.corTrilha }]} />
         <View
           testID={`history-trait-${traco.letra}`}
           style={[barra, { width: larguraPreenchimento, backgroundColor: traco.corPreenchimento, borderColor: traco.corBorda }]}
         />
-        <Text testID={`history-trait-${traco.letra}-label`} style={{ position: 'absolute', left: 0.45 * u, top: g.margem035, fontSize: 0.6 * u, color: 'rgba(0,0,0,0.87)' }}>
+        <Text testID={`history-trait-${traco.letra}-label`} style={{ position: 'absolute', [inicio]: 0.45 * u, top: g.margem035, fontSize: 0.6 * u, color: 'rgba(0,0,0,0.87)' }}>
           {`${tr(traco.titulo)} ${traco.valor}%`}
         </Text>
       </View>

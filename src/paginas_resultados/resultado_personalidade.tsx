@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Text, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useUmaVez } from '../funcoes/ciclo_pagina';
-import { useTr } from '../funcoes/idioma';
+import { useLados, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { useBannerDaPagina } from '../funcoes/use_banner_pagina';
 import {
@@ -119,6 +119,7 @@ function ResultadoPersonalidadeConteudo(args: ArgumentosResultadoPersonalidade) 
  */
 function BarraTracoResultado({ traco, nome, percentual }: { traco: DefinicaoTraco; nome: string; percentual: number }) {
   const g = myG();
+  const { inicio } = useLados();
   const [barra100, setBarra100] = useState(0);
   const barra = barraTracoResultado(percentual, barra100);
   const onLayout = (e: LayoutChangeEvent) => setBarra100(e.nativeEvent.layout.width);
@@ -127,7 +128,7 @@ function BarraTracoResultado({ traco, nome, percentual }: { traco: DefinicaoTrac
       {Reuse.myHeigthBox050}
       <View testID={`result-trait-${traco.traco}`} onLayout={onLayout} style={{ height: g.margem2 }}>
         <TrilhaTraco traco={traco} comprimento={barra.comprimento} testID={`result-trait-${traco.traco}-fill`} />
-        <View style={{ position: 'absolute', left: g.margem05, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ position: 'absolute', [inicio]: g.margem05, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
           <Text testID={`result-trait-${traco.traco}-label`} style={{ fontSize: g.margem065 }}>{`${nome} ${percentual}%`}</Text>
           {Reuse.myWidthBox1_5}
           <View style={{ width: g.margem1_5, height: g.margem1_5 }}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { ladoDe, useLados } from '../funcoes/idioma';
 import { arcosAnel, caminhoFatia, posicaoRotulo } from './grafico_anel_geometria';
 
 export interface FatiaGraficoAnel {
@@ -37,6 +38,7 @@ const FONTE_ROTULO = 12;
 
 /** A ring of slices by value, its shares written outside it, and a legend of circle markers below. */
 export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVazia, estiloLegenda, fonteRotulos, duracaoMs = 5000, testID = 'ring-chart' }: GraficoAnelProps) {
+  const { fim } = useLados();
   const [progresso, setProgresso] = useState(0);
   const animacao = useRef(new Animated.Value(0)).current;
 
@@ -62,7 +64,8 @@ export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVaz
 
   return (
     <View testID={testID} style={{ alignItems: 'center' }}>
-      <Svg width={lado} height={lado}>
+      {/* The labels stand beside their slices by the chart's own geometry, in either text direction. */}
+      <Svg width={lado} height={lado} style={{ direction: 'ltr' }}>
         {vazio ? (
           <Circle testID={`${testID}-empty`} cx={c} cy={c} r={(externo + interno) / 2} stroke={corVazia} strokeWidth={externo - interno} fill="none" />
         ) : (
@@ -96,7 +99,7 @@ export function GraficoAnel({ fatias, diametro, espessura, espacoLegenda, corVaz
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
         {fatias.map((f, i) => (
           <View key={i} testID={`${testID}-legend-${i}`} style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 6, marginVertical: 2 }}>
-            <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: f.cor, marginRight: 4 }} />
+            <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: f.cor, [ladoDe('margin', fim)]: 4 }} />
             <Text style={estiloLegenda}>{f.legenda}</Text>
           </View>
         ))}

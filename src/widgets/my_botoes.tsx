@@ -2,6 +2,7 @@ import { Icone } from './icone';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imagem as imagemDe } from '../config_app/imagens';
+import { ladoDe, useLados } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { AutoSizeText } from './auto_size_text';
 import { GradienteDiagonal } from './gradiente';
@@ -41,11 +42,12 @@ export interface MyBotaoIconProps {
 
 export function MyBotaoIcon({ titulo, maxLinhas, icone, onTap, testID }: MyBotaoIconProps) {
   const g = myG();
+  const { inicio, fim } = useLados();
   const tema = useTema();
   return (
     <MolduraBotao onTap={onTap} testID={testID}>
       <View style={[styles.linha, { justifyContent: 'space-between' }]}>
-        <View style={{ paddingLeft: g.margem1, paddingVertical: g.margem01, paddingRight: g.margem025 }}>
+        <View style={{ [ladoDe('padding', inicio)]: g.margem1, paddingVertical: g.margem01, [ladoDe('padding', fim)]: g.margem025 }}>
           <Icone name={icone} color={tema.textoSobrePrimary} size={g.margem1_5} />
         </View>
         <AutoSizeText
@@ -69,6 +71,7 @@ export interface MyBotaoImagemProps {
 
 export function MyBotaoImagem({ titulo, imagem, onTap, testID }: MyBotaoImagemProps) {
   const g = myG();
+  const { inicio, fim } = useLados();
   const tema = useTema();
   return (
     <MolduraBotao onTap={onTap} testID={testID}>
@@ -76,7 +79,7 @@ export function MyBotaoImagem({ titulo, imagem, onTap, testID }: MyBotaoImagemPr
         <Image
           source={imagemDe(imagem)}
           resizeMode="contain"
-          style={{ height: g.margem2, width: g.margem2, marginLeft: g.margem05, marginVertical: g.margem01, marginRight: g.margem025 }}
+          style={{ height: g.margem2, width: g.margem2, [ladoDe('margin', inicio)]: g.margem05, marginVertical: g.margem01, [ladoDe('margin', fim)]: g.margem025 }}
         />
         <AutoSizeText
           texto={titulo}

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { imagem } from '../config_app/imagens';
-import { useTr } from '../funcoes/idioma';
+import { ladoDe, useLados, useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { alternarFonte, alternarTemaEscuro, isFonteKalam, useTema } from '../funcoes/temas';
 import { caminhoBandeira, LINGUAS_DRAWER, rotuloLingua } from '../funcoes/traducao';
@@ -23,14 +23,14 @@ function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: st
   );
 }
 
-function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean, cor: string) {
+function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean, cor: string, inicio: 'left' | 'right') {
   const g = myG();
   return (
-    <View style={[styles.linha, { paddingLeft: 50 }]}>
+    <View style={[styles.linha, { [ladoDe('padding', inicio)]: 50 }]}>
       <Image source={imagem(bandeira)} style={{ height: g.margem075, width: (g.margem075 * 4) / 3 }} resizeMode="contain" />
       <View style={{ width: g.margem075 }} />
       <Text style={{ color: cor, fontSize: g.margem065 }}>{rotuloLingua(codigo)}</Text>
-      {ocupada && <ActivityIndicator testID={`lang-${codigo}-busy`} size="small" color={cor} style={{ marginLeft: g.margem05 }} />}
+      {ocupada && <ActivityIndicator testID={`lang-${codigo}-busy`} size="small" color={cor} style={{ [ladoDe('margin', inicio)]: g.margem05 }} />}
     </View>
   );
 }
@@ -40,6 +40,7 @@ export function Linguas() {
   const tr = useTr();
   const g = myG();
   const [aberta, setAberta] = useState(false);
+  const { inicio } = useLados();
   const emCarga = useLinguaEmCarga();
   const cor = useTema().textoMarrom;
   return (
@@ -61,7 +62,7 @@ export function Linguas() {
               onPress={() => void escolherLingua(codigo)}
               style={styles.lingua}
             >
-              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo, cor)}
+              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo, cor, inicio)}
             </Pressable>
           ))}
         </View>

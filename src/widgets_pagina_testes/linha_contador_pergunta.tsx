@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { useIsRtl, useTr } from '../funcoes/idioma';
 import { myG, Reuse } from '../widgets/reuse';
 import { useCorTextoCartao } from './cor_texto_cartao';
 import { tituloNPergunta } from './titulo_n_pergunta';
@@ -20,15 +20,17 @@ export interface LinhaContadorPerguntaProps {
 /** The question counter row: "Perg n / total", the undo icon and the ad countdown badge. */
 export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnuncio, contagem, onVoltar }: LinhaContadorPerguntaProps) {
   const tr = useTr();
+  const rtl = useIsRtl();
   const cor = useCorTextoCartao();
   const g = myG();
   return (
     <View testID="question-counter" style={{ height: g.margem1_5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {tituloNPergunta(tr('Perg'), cor)}
-      {/* "5 / 21" stays one left-to-right unit, so it reads as a whole beside a right-to-left word. */}
+      {/* "5 / 21" stays one left-to-right unit, so it reads as a whole beside a right-to-left word,
+          with a blank on the word's side in either direction. */}
       <View style={{ flexDirection: 'row', alignItems: 'center', direction: 'ltr' }}>
         <TransicaoEscala chave={numero}>{tituloNPergunta(` ${numero} `, cor, numero)}</TransicaoEscala>
-        {tituloNPergunta(`/ ${total}`, cor)}
+        {tituloNPergunta(rtl ? `/ ${total} ` : `/ ${total}`, cor)}
       </View>
       {Reuse.myWidthBox050}
       {podeVoltar && (

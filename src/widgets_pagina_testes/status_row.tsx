@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTr } from '../funcoes/idioma';
+import { ladoDe, useLados, useTr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { BARRAS_RAIVA, barraContornada, corBarra, percentualBarra, rotuloBarra } from '../questionarios/barras_raiva';
@@ -15,6 +15,7 @@ export interface StatusBarProps {
 /** One anger bar: a pale track, the share of its maximum filled in, and its label over both. */
 export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps) {
   const tr = useTr();
+  const { inicio } = useLados();
   const g = myG();
   const u = g.margem1;
   const b = g.margem085;
@@ -39,7 +40,7 @@ export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps)
       <View
         style={{
           position: 'absolute',
-          start: 0,
+          [inicio]: 0,
           top: 0,
           // A value above its maximum would spill past the track.
           width: Math.min(Math.max((valor * largura) / maximo, 0), largura),
@@ -54,7 +55,7 @@ export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps)
         texto={rotuloBarra(titulo, valor, maximo)}
         maxLinhas={1}
         minFontSize={12}
-        containerStyle={{ paddingStart: g.margem035 }}
+        containerStyle={{ [ladoDe('padding', inicio)]: g.margem035 }}
         style={{ color: 'rgba(0,0,0,0.6)', fontSize: g.margem065 }}
       />
     </View>
