@@ -48,7 +48,7 @@ export function CirculosArco({
   };
 
   return (
-    <View accessibilityRole="radiogroup" style={{ alignSelf: 'stretch', height: 6 * g.margem1, flexDirection: 'row', justifyContent: larguraRotulo ? 'space-evenly' : 'flex-start' }}>
+    <View accessibilityRole="radiogroup" style={{ alignSelf: 'stretch', minHeight: 6 * g.margem1, flexDirection: 'row', justifyContent: larguraRotulo ? 'space-evenly' : 'flex-start' }}>
       {entradas.map((e, i) => (
         <View key={e.rotulo} style={[{ alignItems: 'center' }, larguraRotulo ? null : { flex: 1 }]}>
           <Pressable

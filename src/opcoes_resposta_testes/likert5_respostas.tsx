@@ -75,7 +75,7 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
 
   const fonte = Math.min(Math.max(g.margem065, 12), 20);
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <View style={{ alignSelf: 'stretch', paddingBottom: g.margem05 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
         {opcoes.map((o) => (
           <Pressable

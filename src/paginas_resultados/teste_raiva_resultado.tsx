@@ -34,8 +34,11 @@ import { BROWN, myG, Reuse } from '../widgets/reuse';
 import { SiteMail } from '../widgets/site_mail';
 import { useResultadoIgnorado } from '../funcoes/ciclo_pagina';
 
-/** Credit for the advice pictures, shown as it stands in every language. */
-const CREDITO_IMAGENS = 'Pictures: Twemoji © Twitter, Inc and other contributors, CC-BY 4.0';
+/**
+ * Credit for the advice pictures, shown as it stands in every language; short
+ * enough to stay whole on one line of a phone at the smallest font size.
+ */
+const CREDITO_IMAGENS = 'Twemoji © Twitter and contributors, CC-BY 4.0';
 
 /** One of the four result rows; only the highlighted total row shows the verdict. */
 function ResultItem({ linha, indice }: { linha: LinhaResultadoRaiva; indice: number }) {

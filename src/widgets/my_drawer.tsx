@@ -17,7 +17,8 @@ function ItemMenu({ icone, texto, onTap, testID }: { icone: ReactNode; texto: st
   const tema = useTema();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.item}>
-      <View style={styles.icone}>{icone}</View>
+      {icone}
+      <View style={styles.vaoIcone} />
       <Text style={{ fontSize: myG().margem075, color: tema.escuro ? '#FFFFFF' : '#000000DE', fontFamily: tema.fontFamily, flex: 1 }}>{texto}</Text>
     </Pressable>
   );
@@ -139,7 +140,7 @@ export const myDrawer = () => <MyDrawer />;
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 8 },
-  icone: { width: 40 },
+  vaoIcone: { width: 16 },
   linha: { flexDirection: 'row', alignItems: 'center' },
   lingua: { paddingVertical: 4 },
 });
