@@ -1,51 +1,181 @@
-// Start-up figures of the web build, from headless Chromium: JavaScript bytes before the first
-// frame, navigation to the splash page's first frame, and the JS heap once the intro page shows.
+// The app's speed figures from headless Chromium at 360 × 740, at full speed and with the CPU throttled four
+// times (a stand-in for a mid-range phone), side by side with a blank Expo app of the same versions:
+// start-up (JavaScript before the first frame, first contentful paint, heap), the time from an answer's tap to
+// the next item on screen over the whole stress questionnaire, and a language switch from the drawer.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { abrirNavegador } from '../e2e/navegador.mjs';
 import { servir } from '../e2e/servidor.mjs';
+import { textosDaTabela } from '../e2e/tabelas.mjs';
 
 const RODADAS = Number(process.env.BENCH_RUNS ?? 5);
-
-async function rodada(navegador, url) {
-  const contexto = await navegador.newContext({ viewport: { width: 360, height: 740 } });
-  const pagina = await contexto.newPage();
-  const cdp = await contexto.newCDPSession(pagina);
-  await cdp.send('Performance.enable');
-  await pagina.goto(url);
-  await pagina.waitForFunction(() => performance.getEntriesByName('splash-first-frame').length > 0, null, { timeout: 20000 });
-  // Read from the page's own timeline, so measuring does not slow what it measures.
-  const { splashMs, bytesJs } = await pagina.evaluate(() => {
-    const quadro = performance.getEntriesByName('splash-first-frame')[0].startTime;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((r) => r.initiatorType === 'script' && r.responseEnd <= quadro);
-    return { splashMs: quadro, bytesJs: scripts.reduce((soma, r) => soma + r.decodedBodySize, 0) };
-  });
-  await pagina.locator('[data-testid="intro-text"]:visible').last().waitFor({ timeout: 20000 });
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  await contexto.close();
-  return { bytesJs, splashMs, heap };
-}
+const TELA = { width: 360, height: 740 };
+const QUIETO = 'ads=nofill&adLatency=0&rewardedInterstitial=nofill';
+const ITENS_STRESS = 96;
+// Which figures to take: BENCH_PARTS=start,answers,switch (all by default).
+const PARTES = new Set((process.env.BENCH_PARTS ?? 'start,answers,switch').split(','));
 
 const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const percentil = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
 
-const servidor = await servir();
+async function novaAba(navegador, lentidao) {
+  const contexto = await navegador.newContext({ viewport: TELA, locale: 'en-US' });
+  const pagina = await contexto.newPage();
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
+  await cdp.send('Performance.enable');
+  return { contexto, pagina, cdp };
+}
+
+/** One cold start: bytes of script decoded before the first frame, first contentful paint, heap once ready. */
+async function partida(navegador, { url, pasta, marcaDoQuadro, pronto }, lentidao) {
+  const { contexto, pagina, cdp } = await novaAba(navegador, lentidao);
+  await pagina.goto(url);
+  await pagina.waitForFunction(
+    (marca) => performance.getEntriesByName('first-contentful-paint').length > 0 && (!marca || performance.getEntriesByName(marca).length > 0),
+    marcaDoQuadro,
+    { timeout: 60000 },
+  );
+  const { fcp, scripts } = await pagina.evaluate((marca) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const quadro = marca ? performance.getEntriesByName(marca)[0].startTime : fcp;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' && r.responseEnd <= quadro)
+      .map((r) => ({ caminho: new URL(r.name).pathname, bytes: r.decodedBodySize }));
+    return { fcp, scripts };
+  }, marcaDoQuadro);
+  if (pronto) await pagina.locator(pronto).last().waitFor({ timeout: 60000 });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await contexto.close();
+  const bytes = scripts.reduce((s, r) => s + r.bytes, 0);
+  const gzip = scripts.reduce((s, r) => s + gzipSync(readFileSync(join(pasta, r.caminho))).length, 0);
+  return { fcp, bytes, gzip, heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0 };
+}
+
+/**
+ * Notes, inside the page, the time from the next tap to the first frame in which `pronto()` holds, and the
+ * long tasks meanwhile: a busy test machine delays what the test sees, not this.
+ */
+function instalarCronometro(pagina) {
+  return pagina.addInitScript(() => {
+    window.__longas = [];
+    new PerformanceObserver((lista) => window.__longas.push(...lista.getEntries().map((e) => [e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+    window.__cronometrar = (codigoPronto) => {
+      const pronto = new Function(`return (${codigoPronto})`)();
+      window.__medida = new Promise((resolver) => {
+        addEventListener('pointerup', () => {
+          const inicio = performance.now();
+          const olhar = () => (pronto() ? resolver([inicio, performance.now()]) : requestAnimationFrame(olhar));
+          olhar();
+        }, { capture: true, once: true });
+      });
+    };
+  });
+}
+
+const textoVisivel = (id) => `() => [...document.querySelectorAll('[data-testid="${id}"]')].filter((e) => e.offsetParent !== null).pop()?.innerText ?? ''`;
+
+/** Taps `alvo` and tells the milliseconds until `pronto` holds on screen, and whether a task over 50 ms ran meanwhile. */
+async function tocarEMedir(pagina, alvo, pronto) {
+  await pagina.evaluate((codigo) => window.__cronometrar(codigo), pronto.toString());
+  await alvo.click();
+  const [inicio, fim] = await pagina.evaluate(() => window.__medida);
+  const longa = await pagina.evaluate(([a, b]) => window.__longas.some(([t, d]) => d > 50 && t + d > a && t < b + 1), [inicio, fim]);
+  return { ms: fim - inicio, longa };
+}
+
+const porId = (pagina, id) => pagina.locator(`[data-testid="${id}"]:visible`).last();
+
+async function ateOQuestionarioDeStress(pagina) {
+  await porId(pagina, 'intro-text').waitFor({ timeout: 60000 });
+  await porId(pagina, 'intro-list').click();
+  await porId(pagina, 'tile-str').click();
+  await porId(pagina, 'start-none').waitFor({ timeout: 30000 });
+  await pagina.waitForTimeout(4500); // the start button slides in after three seconds
+  await porId(pagina, 'start-none').click();
+  await porId(pagina, 'question-counter').waitFor({ timeout: 30000 });
+}
+
+/** The whole stress questionnaire: for each answer, tap to the next item's number and text on screen. */
+async function respostas(navegador, url, lentidao) {
+  const { contexto, pagina } = await novaAba(navegador, lentidao);
+  await instalarCronometro(pagina);
+  await pagina.goto(url);
+  await ateOQuestionarioDeStress(pagina);
+  const medidas = [];
+  for (let n = 1; n < ITENS_STRESS; n++) {
+    const seguinte = new Function(`return () => (${textoVisivel('question-counter')})().includes(' ${n + 1} ')`)();
+    medidas.push(await tocarEMedir(pagina, porId(pagina, 'answer-0'), seguinte));
+  }
+  await contexto.close();
+  const ms = medidas.map((m) => m.ms);
+  return { mediana: mediana(ms), p95: percentil(ms, 95), maximo: Math.max(...ms), semLonga: medidas.filter((m) => !m.longa).length / medidas.length };
+}
+
+/** From the stress questionnaire, deep in the stack: a drawer pick until the first text in the new language shows, first and second time. */
+async function trocaDeIdioma(navegador, url, lentidao) {
+  const { contexto, pagina } = await novaAba(navegador, lentidao);
+  await instalarCronometro(pagina);
+  await pagina.goto(url);
+  await ateOQuestionarioDeStress(pagina);
+  const tempos = [];
+  for (const codigo of ['de', 'fr', 'de']) {
+    if (!(await porId(pagina, 'drawer').isVisible())) await porId(pagina, 'menu').click();
+    await pagina.waitForTimeout(400);
+    if (!(await porId(pagina, 'lang-en').isVisible())) await porId(pagina, 'language-list').click();
+    await pagina.waitForTimeout(400);
+    const texto = textosDaTabela(codigo)._mudarIdioma;
+    // The drawer closes on a pick: the first frame that draws the new language anywhere ends the timing.
+    const visto = new Function(`return () => document.body.innerText.includes(${JSON.stringify(texto)})`)();
+    tempos.push((await tocarEMedir(pagina, porId(pagina, `lang-${codigo}`), visto)).ms);
+    await pagina.waitForTimeout(1000);
+  }
+  await contexto.close();
+  return { primeira: tempos[0], carregada: tempos[2] };
+}
+
+const kb = (b) => `${Math.round(b / 1024).toLocaleString('en')} KB`;
+const ms = (x) => `${Math.round(x).toLocaleString('en')} ms`;
+
+const app = await servir(process.env.DIST_DIR ?? 'dist');
+const vazio = await servir('dist-vazio');
 const navegador = await abrirNavegador();
 try {
-  // No ad answers, so the splash page takes its usual 2.5 s road.
-  const url = `${servidor.url}/?ads=nofill&appOpen=fill&adLatency=60000&consent=none`;
-  await rodada(navegador, url); // warm-up: the disk cache, not the app, is what a first run measures
-  const resultados = [];
-  for (let i = 0; i < RODADAS; i++) resultados.push(await rodada(navegador, url));
-  const bytes = mediana(resultados.map((r) => r.bytesJs));
-  const splash = mediana(resultados.map((r) => r.splashMs));
-  const heap = mediana(resultados.map((r) => r.heap));
-  console.log(`JavaScript before the first frame: ${(bytes / 1024 / 1024).toFixed(2)} MB (${bytes} bytes)`);
-  console.log(`Navigation to the splash page's first frame: ${splash.toFixed(0)} ms (median of ${RODADAS})`);
-  console.log(`JS heap once the intro page shows: ${(heap / 1024 / 1024).toFixed(1)} MB`);
-  const ok = splash <= 500 && bytes <= 2 * 1024 * 1024;
-  console.log(ok ? 'Within the targets (500 ms, 2 MB).' : 'Outside the targets (500 ms, 2 MB).');
+  const alvos = {
+    app: { url: `${app.url}/?${QUIETO}&appOpen=fill&adLatency=60000&consent=none`, pasta: process.env.DIST_DIR ?? 'dist', marcaDoQuadro: 'splash-first-frame', pronto: '[data-testid="intro-text"]:visible' },
+    vazio: { url: `${vazio.url}/`, pasta: 'dist-vazio', marcaDoQuadro: null, pronto: null },
+  };
+  console.log('| figure | this app | blank Expo app | ratio | target |');
+  console.log('|---|---|---|---|---|');
+  const linhas = [];
+  for (const lentidao of PARTES.has('start') ? [1, 4] : []) {
+    const r = { app: [], vazio: [] };
+    for (const nome of ['app', 'vazio']) await partida(navegador, alvos[nome], lentidao); // warm the disk cache
+    for (let i = 0; i < RODADAS; i++) for (const nome of ['app', 'vazio']) r[nome].push(await partida(navegador, alvos[nome], lentidao));
+    const m = (nome, campo) => mediana(r[nome].map((x) => x[campo]));
+    linhas.push({ lentidao, bytes: m('app', 'bytes'), gzip: m('app', 'gzip'), bytesVazio: m('vazio', 'bytes'), gzipVazio: m('vazio', 'gzip'), fcp: m('app', 'fcp'), fcpVazio: m('vazio', 'fcp'), heap: m('app', 'heap'), heapVazio: m('vazio', 'heap') });
+  }
+  const [l1, l4] = linhas;
+  if (l1) {
+    console.log(`| JavaScript before the first frame (decoded / gzip) | ${kb(l1.bytes)} / ${kb(l1.gzip)} | ${kb(l1.bytesVazio)} / ${kb(l1.gzipVazio)} | ${(l1.bytes / l1.bytesVazio).toFixed(1)} | ≤ 1,024 KB decoded |`);
+    console.log(`| first contentful paint, 1x / 4x | ${ms(l1.fcp)} / ${ms(l4.fcp)} | ${ms(l1.fcpVazio)} / ${ms(l4.fcpVazio)} | ${(l1.fcp / l1.fcpVazio).toFixed(1)} / ${(l4.fcp / l4.fcpVazio).toFixed(1)} | ≤ 2.0 |`);
+    console.log(`| JS heap after GC, ready | ${(l1.heap / 1048576).toFixed(1)} MB | ${(l1.heapVazio / 1048576).toFixed(1)} MB | ${(l1.heap / l1.heapVazio).toFixed(1)} | |`);
+  }
+  for (const lentidao of PARTES.has('answers') ? [1, 4] : []) {
+    const r = await respostas(navegador, `${app.url}/?${QUIETO}`, lentidao);
+    const alvo = lentidao === 1 ? '≤ 16 ms median' : '≤ 50 ms median, ≥ 95 % without a task over 50 ms';
+    console.log(`| stress answer, tap to next item, ${lentidao}x: median / p95 / max; answers without a task over 50 ms | ${ms(r.mediana)} / ${ms(r.p95)} / ${ms(r.maximo)}; ${Math.round(r.semLonga * 100)} % | | | ${alvo} |`);
+  }
+  for (const lentidao of PARTES.has('switch') ? [1, 4] : []) {
+    const r = await trocaDeIdioma(navegador, `${app.url}/?${QUIETO}`, lentidao);
+    console.log(`| language switch from the drawer, tap to first text, ${lentidao}x: table loaded / first time | ${ms(r.carregada)} / ${ms(r.primeira)} | | | ≤ ${lentidao === 1 ? 100 : 300} ms |`);
+  }
 } finally {
   await navegador.close();
-  await servidor.fechar();
+  await app.fechar();
+  await vazio.fechar();
 }

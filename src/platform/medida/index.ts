@@ -1,48 +1,72 @@
 // Text measuring on the web, in the page itself, at once; the phone counterpart is index.native.tsx.
 import { useMemo } from 'react';
-import { cabeEmLinhas, palavrasCabemNaLargura, tamanhoQueCabe } from '../../funcoes/ajuste_texto';
+import { tamanhoQueCabe, type Medicao } from '../../funcoes/ajuste_texto';
 import type { PedidoAjuste, UseAjusteTexto } from './types';
 
-// The browser's own text layout measures: a hidden line of text, styled as the text is drawn, takes the
-// same font fallback per script and language as the page. (A canvas measures the words of some scripts
-// apart from what the page draws, where the fallback font changes across a blank.)
-let linha: HTMLSpanElement | null | undefined;
-const medidas = new Map<string, number>();
-const MEDIDAS_GUARDADAS = 4000;
+// A hidden box as wide as the text's own, styled as the text is drawn, lays the whole text out at a trial
+// size: the browser breaks its lines and picks its fonts (per script and language) as it does for the
+// page, and one layout answers for every line. Words are never broken in it, so a word wider than the
+// box shows as the box's content overflowing it.
+let caixa: HTMLDivElement | null | undefined;
+const medidas = new Map<string, { palavrasCabem: boolean; linhas: number }>();
+const MEDIDAS_GUARDADAS = 2000;
 const FONTE_DO_SISTEMA = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+/** The probe's line height, in font sizes: any fixed value counts its lines. */
+const ALTURA_DA_LINHA = 2;
 
 const negrito = (estilo: PedidoAjuste['estilo']) => estilo.fontWeight === 'bold' || Number(estilo.fontWeight) >= 600;
 
-function linhaDeMedida(): HTMLSpanElement | null {
-  if (linha === undefined) {
-    linha = typeof document === 'undefined' || !document.body ? null : document.createElement('span');
-    if (linha) {
-      linha.setAttribute('aria-hidden', 'true');
-      Object.assign(linha.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'pre', left: '-10000px', top: '0', pointerEvents: 'none' });
-      document.body.appendChild(linha);
+function caixaDeMedida(): HTMLDivElement | null {
+  if (caixa === undefined) {
+    caixa = typeof document === 'undefined' || !document.body ? null : document.createElement('div');
+    if (caixa) {
+      caixa.setAttribute('aria-hidden', 'true');
+      Object.assign(caixa.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        left: '-10000px',
+        top: '0',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'normal',
+        wordBreak: 'normal',
+        overflow: 'hidden',
+        contain: 'layout style',
+      });
+      document.body.appendChild(caixa);
     }
   }
-  return linha;
+  return caixa;
 }
 
-/** Width of `texto` at `tamanho` in the style's font, as the browser draws it. */
-function medirTexto(texto: string, tamanho: number, estilo: PedidoAjuste['estilo']): number {
-  const elemento = linhaDeMedida();
-  if (!elemento) return texto.length * tamanho * (negrito(estilo) ? 0.6 : 0.55);
+/** A guess where there is no page to lay the text out in. */
+function estimar(texto: string, largura: number, maxLinhas: number, tamanho: number, estilo: PedidoAjuste['estilo']): Medicao {
+  const porLetra = tamanho * (negrito(estilo) ? 0.6 : 0.55);
+  const palavrasCabem = texto.split(/\s+/).every((p) => p.length * porLetra <= largura);
+  return { palavrasCabem, cabe: palavrasCabem && texto.length * porLetra <= largura * maxLinhas };
+}
+
+/** How `texto` lays out at `tamanho` in a box `largura` wide: in how many lines, and whether every word stays whole. */
+function medir(texto: string, largura: number, maxLinhas: number, tamanho: number, estilo: PedidoAjuste['estilo']): Medicao {
+  const elemento = caixaDeMedida();
+  if (!elemento) return estimar(texto, largura, maxLinhas, tamanho, estilo);
   // Drawn text names only its own family when it has one, the system's otherwise.
   const familia = estilo.fontFamily && estilo.fontFamily !== 'System' ? estilo.fontFamily : FONTE_DO_SISTEMA;
-  const fonte = `${negrito(estilo) ? 'bold ' : ''}${tamanho}px ${familia}`;
+  const fonte = `${negrito(estilo) ? 'bold ' : ''}${tamanho}px / ${tamanho * ALTURA_DA_LINHA}px ${familia}`;
   const espacamento = estilo.letterSpacing ?? 0;
-  const chave = `${document.documentElement.lang}|${fonte}|${espacamento}|${texto}`;
-  const guardada = medidas.get(chave);
-  if (guardada !== undefined) return guardada;
-  elemento.style.font = fonte;
-  elemento.style.letterSpacing = `${espacamento}px`;
-  elemento.textContent = texto;
-  const largura = elemento.getBoundingClientRect().width;
-  if (medidas.size >= MEDIDAS_GUARDADAS) medidas.clear();
-  medidas.set(chave, largura);
-  return largura;
+  const chave = `${document.documentElement.lang}|${fonte}|${espacamento}|${largura}|${texto}`;
+  let medida = medidas.get(chave);
+  if (medida === undefined) {
+    elemento.style.font = fonte;
+    elemento.style.letterSpacing = `${espacamento}px`;
+    elemento.style.width = `${largura}px`;
+    elemento.textContent = texto;
+    const palavrasCabem = elemento.scrollWidth <= largura;
+    medida = { palavrasCabem, linhas: Math.round(elemento.getBoundingClientRect().height / (tamanho * ALTURA_DA_LINHA)) };
+    if (medidas.size >= MEDIDAS_GUARDADAS) medidas.clear();
+    medidas.set(chave, medida);
+  }
+  return { palavrasCabem: medida.palavrasCabem, cabe: medida.palavrasCabem && medida.linhas <= maxLinhas };
 }
 
 export const useAjusteTexto: UseAjusteTexto = ({ texto, largura, maxLinhas, tamanho, minimo, maximo, estilo }) => {
@@ -54,8 +78,8 @@ export const useAjusteTexto: UseAjusteTexto = ({ texto, largura, maxLinhas, tama
       tamanho,
       minimo,
       maximo,
-      cabe: (t) => cabeEmLinhas(texto, largura, maxLinhas, (s) => medirTexto(s, t, proprio)),
-      palavrasCabem: (t) => palavrasCabemNaLargura(texto, largura, (s) => medirTexto(s, t, proprio)),
+      cabe: (t) => medir(texto, largura, maxLinhas, t, proprio).cabe,
+      palavrasCabem: (t) => medir(texto, largura, maxLinhas, t, proprio).palavrasCabem,
     });
   }, [texto, largura, maxLinhas, tamanho, minimo, maximo, fontFamily, fontWeight, letterSpacing]);
   return { fonte, sonda: null };
