@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LojaEAdmobConstants } from '../config_app/loja_admob_constants';
 import { adsService, type BannerAd } from '../platform/ads';
@@ -98,7 +99,7 @@ export function chaveDe(ad: BannerAd): number {
  * A loading banner sits in that box too, so the same view, already mounted,
  * shows once the banner has loaded.
  */
-export function BannerAdWidget({ controller }: { controller: BannerAdController }) {
+function BannerAdWidgetDesenho({ controller }: { controller: BannerAdController }) {
   const carregado = useObservavel(controller.bannerAd);
   const emCarga = useObservavel(controller.bannerEmCarga);
   if (!carregado) debugLog('>>> Banner not loaded. Displaying placeholder.');
@@ -110,6 +111,9 @@ export function BannerAdWidget({ controller }: { controller: BannerAdController 
     </View>
   );
 }
+
+/** Drawn again only when its props, the theme or the language change, not with the page around it. */
+export const BannerAdWidget = memo(BannerAdWidgetDesenho);
 
 const styles = StyleSheet.create({
   vazio: { width: 0, height: 0, overflow: 'hidden' },

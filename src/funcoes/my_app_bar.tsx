@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icone } from '../widgets/icone';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -63,7 +64,7 @@ export interface MyAppBarProps {
   imagem: string;
 }
 
-export function MyAppBar({ titulo, imagem: caminho }: MyAppBarProps) {
+function MyAppBarDesenho({ titulo, imagem: caminho }: MyAppBarProps) {
   const g = myG();
   return (
     <MolduraBarra altura={ALTURA_BARRA}>
@@ -72,6 +73,9 @@ export function MyAppBar({ titulo, imagem: caminho }: MyAppBarProps) {
     </MolduraBarra>
   );
 }
+
+/** Drawn again only when its props, the theme or the language change, not with the page around it. */
+export const MyAppBar = memo(MyAppBarDesenho);
 
 export function MyAppBarInicial({ titulo }: { titulo: string }) {
   const tr = useTr();

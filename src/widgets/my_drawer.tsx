@@ -1,5 +1,5 @@
 import { Icone } from './icone';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { imagem } from '../config_app/imagens';
@@ -73,7 +73,7 @@ export function Linguas() {
 }
 
 /** The side drawer: header, logo, menu entries, languages and the compact questionnaire grid. */
-export function MyDrawer() {
+function MyDrawerDesenho() {
   const tr = useTr();
   const tema = useTema();
   const g = myG();
@@ -135,6 +135,9 @@ export function MyDrawer() {
     </SafeAreaView>
   );
 }
+
+/** Drawn again only when its props, the theme or the language change, not with the page around it. */
+export const MyDrawer = memo(MyDrawerDesenho);
 
 export const myDrawer = () => <MyDrawer />;
 
