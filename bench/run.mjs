@@ -116,14 +116,19 @@ async function respostas(navegador, url, lentidao) {
   return { mediana: mediana(ms), p95: percentil(ms, 95), maximo: Math.max(...ms), semLonga: medidas.filter((m) => !m.longa).length / medidas.length };
 }
 
-/** From the stress questionnaire, deep in the stack: a drawer pick until the first text in the new language shows, first and second time. */
+/**
+ * From the stress questionnaire, deep in the stack: drawer picks until the first text in the new language
+ * shows, each table's first pick (loaded then) apart from the picks of a table already loaded.
+ */
 async function trocaDeIdioma(navegador, url, lentidao) {
   const { contexto, pagina } = await novaAba(navegador, lentidao);
   await instalarCronometro(pagina);
   await pagina.goto(url);
   await ateOQuestionarioDeStress(pagina);
-  const tempos = [];
-  for (const codigo of ['de', 'fr', 'de']) {
+  const primeiras = [];
+  const carregadas = [];
+  const vistas = new Set();
+  for (const codigo of ['de', 'fr', 'de', 'fr', 'de', 'fr', 'de']) {
     if (!(await porId(pagina, 'drawer').isVisible())) await porId(pagina, 'menu').click();
     await pagina.waitForTimeout(400);
     if (!(await porId(pagina, 'lang-en').isVisible())) await porId(pagina, 'language-list').click();
@@ -131,11 +136,17 @@ async function trocaDeIdioma(navegador, url, lentidao) {
     const texto = textosDaTabela(codigo)._mudarIdioma;
     // The drawer closes on a pick: the first frame that draws the new language anywhere ends the timing.
     const visto = new Function(`return () => document.body.innerText.includes(${JSON.stringify(texto)})`)();
-    tempos.push((await tocarEMedir(pagina, porId(pagina, `lang-${codigo}`), visto)).ms);
+    const { ms } = await tocarEMedir(pagina, porId(pagina, `lang-${codigo}`), visto);
+    (vistas.has(codigo) ? carregadas : primeiras).push(ms);
+    vistas.add(codigo);
+    await pagina.waitForTimeout(1000);
+    // Back to the questionnaire, under the intro the pick opened.
+    await pagina.goBack();
+    await porId(pagina, 'question-counter').waitFor({ timeout: 30000 });
     await pagina.waitForTimeout(1000);
   }
   await contexto.close();
-  return { primeira: tempos[0], carregada: tempos[2] };
+  return { primeira: mediana(primeiras), carregada: mediana(carregadas) };
 }
 
 const kb = (b) => `${Math.round(b / 1024).toLocaleString('en')} KB`;

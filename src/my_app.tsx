@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
 import { AppOpenContext } from './funcoes/app_open_context';
-import { followDeviceLocale, getDeviceLocale, installTranslations, useTr } from './funcoes/idioma';
+import { followDeviceLocale, getDeviceLocale, IdiomaQuandoVisivel, installTranslations, tr, useTr } from './funcoes/idioma';
 import { NetworkController } from './funcoes/internet_controller';
 import { navigationRef, Navegacao, ROTA_SEM_NOME_INTRO } from './funcoes/navegacao';
 import type { AppOpenAdManager } from './funcoes/open_ad_helper';
@@ -33,6 +33,21 @@ const opcoesPadrao: StackNavigationOptions = {
   transitionSpec: { open: TRANSICAO, close: TRANSICAO },
 };
 
+/** A page hears of a language change while it is in view; a covered one as it comes back. */
+function TelaDaPilha({ children }: { children: ReactNode }) {
+  return <IdiomaQuandoVisivel visivel={useIsFocused()}>{children}</IdiomaQuandoVisivel>;
+}
+const telaDaPilha = ({ children }: { children: ReactNode }) => <TelaDaPilha>{children}</TelaDaPilha>;
+
+/** The task title follows the language; the navigator sets it again on each page change. */
+function TituloDaTarefa() {
+  const traduzir = useTr();
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = traduzir('_tStress');
+  }, [traduzir]);
+  return null;
+}
+
 /** The splash page reaches its intro page without a visible transition. */
 const semTransicao: StackNavigationOptions = { animation: 'none' };
 
@@ -43,7 +58,6 @@ const semTransicao: StackNavigationOptions = { animation: 'none' };
 export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager }) {
   // Set up once: the translations are read before any page draws.
   useState(() => installTranslations(new Messages(), getDeviceLocale()));
-  const tr = useTr();
 
   // The reactor attaches one foreground hook per manager for the run, however often the root redraws.
   useEffect(() => {
@@ -51,11 +65,6 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
   }, [appOpenAdManager]);
 
   useEffect(() => followDeviceLocale(), []);
-
-  // The task title follows the language; the navigator sets it again on each page change.
-  useEffect(() => {
-    if (typeof document !== 'undefined') document.title = tr('_tStress');
-  }, [tr]);
 
   // On the only page with nothing over it, back leaves the app as usual.
   useEffect(() => ouvirVoltar({ voltar: Navegacao.voltar, fecharSobreposto: Navegacao.fecharSobreposto }), []);
@@ -69,7 +78,7 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
             documentTitle={{ formatter: () => tr('_tStress') }}
             onReady={() => Registro.isRegistered(NetworkController) && Registro.find(NetworkController).rootPronto()}
           >
-            <Stack.Navigator initialRouteName={ROTA_SPLASH} screenOptions={opcoesPadrao}>
+            <Stack.Navigator initialRouteName={ROTA_SPLASH} screenOptions={opcoesPadrao} screenLayout={telaDaPilha}>
               <Stack.Screen name={ROTA_SPLASH} component={SplashScreen} />
               <Stack.Screen name={ROTA_SEM_NOME_INTRO} component={Intro} options={semTransicao} />
               {PaginasApp.paginas.map((p) => (
@@ -77,6 +86,7 @@ export function MyApp({ appOpenAdManager }: { appOpenAdManager: AppOpenAdManager
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <TituloDaTarefa />
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <DialogHost />
             <SnackHost />

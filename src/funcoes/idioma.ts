@@ -5,7 +5,7 @@
  * next draw.
  */
 import { getLocales } from 'expo-localization';
-import { useCallback, useSyncExternalStore } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { definirIdiomaDosTextos, observarIdiomasDoDispositivo } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import {
@@ -144,20 +144,71 @@ export function subscribeLocale(listener: () => void): () => void {
 
 const versaoAtual = () => versao;
 
+type Assinar = (ouvinte: () => void) => () => void;
+
+/**
+ * How the components of a page hear of a language change: at once while the
+ * page is in view, and as it comes back into view for one that came while it
+ * was covered. Outside any page (overlays, tests), at once.
+ */
+const AssinaturaIdioma = createContext<Assinar>(subscribeLocale);
+
+function canalDeTela() {
+  const ouvintesDaTela = new Set<() => void>();
+  let visivel = true;
+  let pendente = false;
+  let soltar: (() => void) | null = null;
+  const avisar = () => ouvintesDaTela.forEach((o) => o());
+  const aoMudar = () => {
+    if (visivel) avisar();
+    else pendente = true;
+  };
+  return {
+    assinar: (ouvinte: () => void) => {
+      ouvintesDaTela.add(ouvinte);
+      soltar ??= subscribeLocale(aoMudar);
+      return () => {
+        ouvintesDaTela.delete(ouvinte);
+        if (ouvintesDaTela.size === 0 && soltar) {
+          soltar();
+          soltar = null;
+        }
+      };
+    },
+    definirVisivel: (agora: boolean) => {
+      visivel = agora;
+      if (agora && pendente) {
+        pendente = false;
+        avisar();
+      }
+    },
+  };
+}
+
+/**
+ * Holds a covered page's language changes until it is in view again: a
+ * switch redraws the page on top, not every page under it.
+ */
+export function IdiomaQuandoVisivel({ visivel, children }: { visivel: boolean; children: ReactNode }) {
+  const [canal] = useState(canalDeTela);
+  useEffect(() => canal.definirVisivel(visivel), [canal, visivel]);
+  return createElement(AssinaturaIdioma.Provider, { value: canal.assinar }, children);
+}
+
 /** A lookup function that changes identity, and redraws the caller, whenever the locale changes. */
 export function useTr(): (chave: string) => string {
-  const v = useSyncExternalStore(subscribeLocale, versaoAtual, versaoAtual);
+  const v = useSyncExternalStore(useContext(AssinaturaIdioma), versaoAtual, versaoAtual);
   return useCallback((chave: string) => tr(chave), [v]);
 }
 
 export function useAppLocale(): LocaleApp | null {
-  return useSyncExternalStore(subscribeLocale, getAppLocale, getAppLocale);
+  return useSyncExternalStore(useContext(AssinaturaIdioma), getAppLocale, getAppLocale);
 }
 
 const rtlAtual = () => isRightToLeft(localeAtual);
 
 export function useIsRtl(): boolean {
-  return useSyncExternalStore(subscribeLocale, rtlAtual, rtlAtual);
+  return useSyncExternalStore(useContext(AssinaturaIdioma), rtlAtual, rtlAtual);
 }
 
 /** The first of the device's preferred languages, with the country that goes with it. */

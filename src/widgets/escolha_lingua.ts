@@ -40,7 +40,8 @@ export async function escolherLingua(codigo: string): Promise<void> {
   if (resultado === 'superada') return;
   definirEmCarga(null);
   if (resultado === 'mudou') {
-    Navegacao.abrir(ROTA_INTRO);
+    // The page in view shows the new language first; the intro fades in over it from the next frame.
+    requestAnimationFrame(() => Navegacao.abrir(ROTA_INTRO));
   } else {
     Navegacao.mostrarAviso({ titulo: tr('_adAtencao'), mensagem: `${tr('_mudarIdioma')}: ${rotuloLingua(codigo)} ✕` });
   }
