@@ -119,7 +119,7 @@ export function PaginaTesteAnsiedade() {
                 {Reuse.myDivider}
                 {Reuse.myHeigthBox1}
                 <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                  <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} numero={estado.perguntaAtual} maxLinhas={5} />
+                  <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} seguinte={trItem(chavePerguntaAnsiedade(estado.perguntaAtual + 1))} numero={estado.perguntaAtual} maxLinhas={5} />
                   <View style={{ alignItems: 'center' }}>
                     <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
                     {Reuse.myHeigthBox050}

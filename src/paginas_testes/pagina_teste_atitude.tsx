@@ -77,7 +77,7 @@ export function PaginaTesteAtitude() {
               onVoltar={voltar}
             />
             {Reuse.myDivider}
-            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
+            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} seguinte={trItem(chavePerguntaAtitude(n + 1))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
             <GraficoAtitude {...contagens} ajustarAltura />
           </View>
           {Reuse.myHeigthBox1}

@@ -116,7 +116,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               {Reuse.myHeigthBox025}
               {contador}
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} seguinte={trItem(chavePerguntaDepressao2(n + 1))} numero={n} maxLinhas={5} />
               {Reuse.myHeigthBox1}
               <LinhaIndicadores forma={forma} perct={_perct} />
               {Reuse.myHeigthBox1}

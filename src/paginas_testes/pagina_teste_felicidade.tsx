@@ -74,7 +74,7 @@ export function PaginaTesteFelicidade() {
                 style={{ color: tema.textoSecundario, fontSize: g.margem075, textAlign: 'center' }}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} seguinte={trItem(chavePerguntaFelicidade(n + 1))} numero={n} maxLinhas={5} />
               {Reuse.myDivider}
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <View style={{ alignItems: 'center' }}>

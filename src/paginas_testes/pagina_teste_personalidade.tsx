@@ -109,7 +109,7 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} seguinte={trItem(chavePerguntaPersonalidade(n + 1))} numero={n} maxLinhas={5} />
               {Reuse.myDivider}
               {TRACOS_PERSONALIDADE.map((t) => (
                 <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somas[t.traco]} />

@@ -84,7 +84,7 @@ export function PaginaTesteStress() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaStress(q))} numero={q} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaStress(q))} seguinte={trItem(chavePerguntaStress(q + 1))} numero={q} maxLinhas={5} />
               {Reuse.myHeigthBox025}
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={percentagem} valueImages={IMAGENS_STRESS} />

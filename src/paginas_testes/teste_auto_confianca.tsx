@@ -79,7 +79,7 @@ export function TesteAutoConfianca() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} numero={n} maxLinhas={7} />
+              <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} seguinte={trItem(chavePerguntaAutoConfianca(n + 1))} numero={n} maxLinhas={7} />
               <View style={{ height: g.margemBase }} />
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={percentagem} valueImages={IMAGENS_AUTOCONFIANCA} altura={g.margem8} />

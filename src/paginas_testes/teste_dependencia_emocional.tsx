@@ -107,7 +107,7 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={textoItem} numero={n} maxLinhas={7} />
+              <TextoPergunta texto={textoItem} seguinte={trItem(chavePerguntaDependencia(forma, n + 1))} numero={n} maxLinhas={7} />
               {temCoracaoDependencia(textoItem) && (
                 <Text testID="heart-note" style={{ textAlign: 'center', fontSize: g.margem075, color: tema.texto }}>
                   {tr(CHAVE_NOTA_CORACAO)}

@@ -97,7 +97,7 @@ export function TesteRaiva() {
                 onVoltar={_voltarPerguntaFunc}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} numero={n} maxLinhas={3} />
+              <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} seguinte={trItem(chavePerguntaRaiva(n + 1))} numero={n} maxLinhas={3} />
               <StatusRow valores={estado.valores} grupoAtual={estado.grupoAtual} />
               <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
                 <View style={{ alignItems: 'center' }}>

@@ -79,7 +79,7 @@ export function TesteRelacionamentos() {
                   onVoltar={voltar}
                 />
                 {Reuse.myDivider}
-                <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} numero={n} maxLinhas={5} />
+                <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} seguinte={trItem(chavePerguntaRelacionamentos(n + 1))} numero={n} maxLinhas={5} />
                 <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                   <View style={{ flex: 1, alignItems: 'center' }}>
                     <ImageForValues percentual={pontuacao} valueImages={IMAGENS_RELACIONAMENTOS} />

@@ -96,7 +96,7 @@ export function TesteSorriso() {
                 onVoltar={voltar}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} numero={n} maxLinhas={5} />
+              <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} seguinte={trItem(chavePerguntaSorriso(n + 1))} numero={n} maxLinhas={5} />
               <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
                 <ImageForValues percentual={perct} valueImages={IMAGENS_SORRISO} />
                 <ValorPercentagem valor={perct} />

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAjusteTexto } from '../platform/medida';
+import { prepararAjuste, useAjusteTexto } from '../platform/medida';
 
 export interface AutoSizeTextProps {
   texto: string;
@@ -10,10 +10,12 @@ export interface AutoSizeTextProps {
   maxFontSize?: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The text that will take this one's place next, sized ahead of time where that helps. */
+  seguinte?: string;
 }
 
 /** Text whose font shrinks in whole steps until it fits its box in `maxLinhas` lines. */
-export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFontSize, containerStyle, testID }: AutoSizeTextProps) {
+export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFontSize, containerStyle, testID, seguinte }: AutoSizeTextProps) {
   const [largura, setLargura] = useState(0);
   const plano = StyleSheet.flatten(style) ?? {};
   const { fonte, sonda } = useAjusteTexto({
@@ -25,6 +27,20 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
     maximo: maxFontSize,
     estilo: plano,
   });
+
+  const { fontFamily, fontWeight, letterSpacing, fontSize } = plano;
+  useEffect(() => {
+    if (seguinte === undefined) return;
+    prepararAjuste({
+      texto: seguinte,
+      largura,
+      maxLinhas,
+      tamanho: fontSize ?? 14,
+      minimo: minFontSize,
+      maximo: maxFontSize,
+      estilo: { fontFamily, fontWeight, letterSpacing },
+    });
+  }, [seguinte, largura, maxLinhas, fontSize, minFontSize, maxFontSize, fontFamily, fontWeight, letterSpacing]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.floor(e.nativeEvent.layout.width);

@@ -9,10 +9,12 @@ export interface TextoPerguntaProps {
   maxLinhas: number;
   /** Room the item keeps when something below it would take its place. */
   alturaMinima?: number;
+  /** The next item's text, sized while the user reads this one. */
+  seguinte?: string;
 }
 
 /** The item text, shrinking to fit its lines; grows in anew when the item number changes. */
-export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima }: TextoPerguntaProps) {
+export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima, seguinte }: TextoPerguntaProps) {
   const g = myG();
   const cor = useCorTextoCartao();
   return (
@@ -20,6 +22,7 @@ export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima }: TextoP
       <AutoSizeText
         testID="question-text"
         texto={texto}
+        seguinte={seguinte}
         maxLinhas={maxLinhas}
         minFontSize={12}
         containerStyle={{ paddingHorizontal: g.margem05 }}

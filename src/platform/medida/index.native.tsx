@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { cabeEmLinhas, medicaoDasLinhas, palavrasCabemNaLargura, proximaMedida, tamanhoQueCabe, type Medicao } from '../../funcoes/ajuste_texto';
-import type { PedidoAjuste, UseAjusteTexto } from './types';
+import type { PedidoAjuste, PrepararAjuste, UseAjusteTexto } from './types';
 
 /** A first guess from an average glyph width, shown until the measured size is found. */
 function estimar({ texto, largura, maxLinhas, tamanho, minimo, maximo, estilo }: PedidoAjuste): number {
@@ -59,3 +59,6 @@ export const useAjusteTexto: UseAjusteTexto = (pedido) => {
 const styles = StyleSheet.create({
   sonda: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });
+
+/** Phones measure by laying the text out on the page itself: nothing to do ahead of time. */
+export const prepararAjuste: PrepararAjuste = () => {};

@@ -1,7 +1,7 @@
 // Text measuring on the web, in the page itself, at once; the phone counterpart is index.native.tsx.
 import { useMemo } from 'react';
 import { tamanhoQueCabe, type Medicao } from '../../funcoes/ajuste_texto';
-import type { PedidoAjuste, UseAjusteTexto } from './types';
+import type { PedidoAjuste, PrepararAjuste, UseAjusteTexto } from './types';
 
 // A hidden box as wide as the text's own, styled as the text is drawn, lays the whole text out at a trial
 // size: the browser breaks its lines and picks its fonts (per script and language) as it does for the
@@ -69,18 +69,33 @@ function medir(texto: string, largura: number, maxLinhas: number, tamanho: numbe
   return { palavrasCabem: medida.palavrasCabem, cabe: medida.palavrasCabem && medida.linhas <= maxLinhas };
 }
 
+function fonteQueCabe({ texto, largura, maxLinhas, tamanho, minimo, maximo, estilo }: PedidoAjuste): number {
+  if (largura <= 0) return Math.min(Math.max(tamanho, minimo ?? 12), maximo ?? Infinity);
+  return tamanhoQueCabe({
+    tamanho,
+    minimo,
+    maximo,
+    cabe: (t) => medir(texto, largura, maxLinhas, t, estilo).cabe,
+    palavrasCabem: (t) => medir(texto, largura, maxLinhas, t, estilo).palavrasCabem,
+  });
+}
+
 export const useAjusteTexto: UseAjusteTexto = ({ texto, largura, maxLinhas, tamanho, minimo, maximo, estilo }) => {
   const { fontFamily, fontWeight, letterSpacing } = estilo;
-  const fonte = useMemo(() => {
-    const proprio = { fontFamily, fontWeight, letterSpacing };
-    if (largura <= 0) return Math.min(Math.max(tamanho, minimo ?? 12), maximo ?? Infinity);
-    return tamanhoQueCabe({
-      tamanho,
-      minimo,
-      maximo,
-      cabe: (t) => medir(texto, largura, maxLinhas, t, proprio).cabe,
-      palavrasCabem: (t) => medir(texto, largura, maxLinhas, t, proprio).palavrasCabem,
-    });
-  }, [texto, largura, maxLinhas, tamanho, minimo, maximo, fontFamily, fontWeight, letterSpacing]);
+  const fonte = useMemo(
+    () => fonteQueCabe({ texto, largura, maxLinhas, tamanho, minimo, maximo, estilo: { fontFamily, fontWeight, letterSpacing } }),
+    [texto, largura, maxLinhas, tamanho, minimo, maximo, fontFamily, fontWeight, letterSpacing],
+  );
   return { fonte, sonda: null };
+};
+
+// Laying text out while the page waits for the next tap keeps that work out of the tap's own frame.
+const quandoOcioso: (tarefa: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (tarefa) => requestIdleCallback(tarefa, { timeout: 500 }) : (tarefa) => setTimeout(tarefa, 50);
+
+export const prepararAjuste: PrepararAjuste = (pedido) => {
+  if (pedido.largura <= 0 || !pedido.texto) return;
+  quandoOcioso(() => {
+    fonteQueCabe(pedido);
+  });
 };

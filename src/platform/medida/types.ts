@@ -28,3 +28,10 @@ export interface AjusteTexto {
 
 /** Finds the size of text that shrinks to fit, from the platform's own text measurement. */
 export type UseAjusteTexto = (pedido: PedidoAjuste) => AjusteTexto;
+
+/**
+ * Measures, ahead of time and when the page is idle, a text that will soon
+ * take the place of another in the same box, so that it is sized at once when
+ * it comes; nothing where measuring is no quicker ahead of time.
+ */
+export type PrepararAjuste = (pedido: PedidoAjuste) => void;
