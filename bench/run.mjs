@@ -109,6 +109,7 @@ async function respostas(navegador, url, lentidao) {
   const medidas = [];
   for (let n = 1; n < ITENS_STRESS; n++) {
     const seguinte = new Function(`return () => (${textoVisivel('question-counter')})().includes(' ${n + 1} ')`)();
+    await pagina.waitForTimeout(500); // half a second on each item before the answer, as a quick reader takes
     medidas.push(await tocarEMedir(pagina, porId(pagina, 'answer-0'), seguinte));
   }
   await contexto.close();
