@@ -31,8 +31,8 @@ export interface GraficoAnelProps {
   testID?: string;
 }
 
-// Room around the ring for the share labels.
-const FOLGA_ROTULOS = 44;
+// Room around the ring for the share labels: the gap to the ring and a bold "100.0%" at the label size.
+const FOLGA_ROTULOS = 60;
 const AFASTAMENTO_ROTULO = 14;
 const FONTE_ROTULO = 12;
 
