@@ -10,6 +10,8 @@ let mockAvisarMudanca: (() => void) | null = null;
 const mockPararDeOuvir = jest.fn();
 const mockIdiomaDosTextos = jest.fn();
 jest.mock('../platform/locale', () => ({
+  // The phone's own reading of the (mocked) device languages.
+  idiomaPreferidoDoDispositivo: () => jest.requireActual('../platform/locale/index.native').idiomaPreferidoDoDispositivo(),
   definirIdiomaDosTextos: (tag: string) => mockIdiomaDosTextos(tag),
   observarIdiomasDoDispositivo: (aoMudar: () => void) => {
     mockAvisarMudanca = aoMudar;

@@ -4,9 +4,8 @@
  * read texts through `useTr` (or `tr` outside React) so a change shows on the
  * next draw.
  */
-import { getLocales } from 'expo-localization';
 import { createContext, createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { definirIdiomaDosTextos, observarIdiomasDoDispositivo } from '../platform/locale';
+import { definirIdiomaDosTextos, idiomaPreferidoDoDispositivo, observarIdiomasDoDispositivo } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import {
   canonicalLanguageCode,
@@ -213,11 +212,8 @@ export function useIsRtl(): boolean {
 
 /** The first of the device's preferred languages, with the country that goes with it. */
 export function getDeviceLocale(): LocaleApp {
-  const primeiro = getLocales()[0];
-  const languageCode = primeiro?.languageCode ?? primeiro?.languageTag.split('-')[0] ?? 'en';
-  // The language's own region: an iPhone in Portuguese (Brazil) with its region set to Portugal is still pt_BR.
-  const countryCode = primeiro?.languageRegionCode ?? primeiro?.regionCode ?? null;
-  return { languageCode, countryCode };
+  const primeiro = idiomaPreferidoDoDispositivo();
+  return { languageCode: primeiro?.languageCode ?? 'en', countryCode: primeiro?.regionCode ?? null };
 }
 
 /**

@@ -9,3 +9,12 @@ export type ObservarIdiomasDoDispositivo = (aoMudar: () => void) => () => void;
  * such as "pt-BR"), so that screen readers speak them in that language.
  */
 export type DefinirIdiomaDosTextos = (tag: string) => void;
+
+/** The device's first preferred language: its code ("pt") and the country given with it ("BR"), if any. */
+export interface IdiomaPreferido {
+  languageCode: string;
+  regionCode: string | null;
+}
+
+/** The first of the device's preferred languages, or null when it names none. */
+export type IdiomaPreferidoDoDispositivo = () => IdiomaPreferido | null;
