@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import type * as IdiomaModulo from './idioma';
 import { Messages, type LocaleApp, type Registro } from './traducao';
@@ -127,4 +127,28 @@ describe('item texts', () => {
     expect(idioma.trItem('p23')).toBe('');
     expect(idioma.tr('p23')).toBe('p23');
   });
+});
+
+test('a covered page keeps its texts through a language change and takes the new ones as it comes back into view', () => {
+  const { installTranslations, setAppLocale, useTr, IdiomaQuandoVisivel } = carregar();
+  installTranslations(new MessagesDeTeste(), { languageCode: 'en', countryCode: 'US' });
+  const desenhos: string[] = [];
+  function Texto() {
+    const texto = useTr()('ola');
+    desenhos.push(texto);
+    return null;
+  }
+  const pagina = (visivel: boolean) => (
+    <IdiomaQuandoVisivel visivel={visivel}>
+      <Texto />
+    </IdiomaQuandoVisivel>
+  );
+  const tela = render(pagina(false));
+  act(() => setAppLocale({ languageCode: 'he' }));
+  expect(desenhos).toEqual(['Hello']);
+  tela.rerender(pagina(true));
+  expect(desenhos.at(-1)).toBe('שלום');
+  // In view, a change redraws at once.
+  act(() => setAppLocale({ languageCode: 'pt', countryCode: 'BR' }));
+  expect(desenhos.at(-1)).toBe('Olá (BR)');
 });
