@@ -100,12 +100,18 @@ async function ateOQuestionarioDeStress(pagina) {
   await porId(pagina, 'question-counter').waitFor({ timeout: 30000 });
 }
 
+/** A new tab, timing installed, on the stress questionnaire's first item. */
+async function abaNoQuestionarioDeStress(navegador, url, lentidao) {
+  const aba = await novaAba(navegador, lentidao);
+  await instalarCronometro(aba.pagina);
+  await aba.pagina.goto(url);
+  await ateOQuestionarioDeStress(aba.pagina);
+  return aba;
+}
+
 /** The whole stress questionnaire: for each answer, tap to the next item's number and text on screen. */
 async function respostas(navegador, url, lentidao) {
-  const { contexto, pagina } = await novaAba(navegador, lentidao);
-  await instalarCronometro(pagina);
-  await pagina.goto(url);
-  await ateOQuestionarioDeStress(pagina);
+  const { contexto, pagina } = await abaNoQuestionarioDeStress(navegador, url, lentidao);
   const medidas = [];
   for (let n = 1; n < ITENS_STRESS; n++) {
     const seguinte = new Function(`return () => (${textoVisivel('question-counter')})().includes(' ${n + 1} ')`)();
@@ -122,10 +128,7 @@ async function respostas(navegador, url, lentidao) {
  * shows, each table's first pick (loaded then) apart from the picks of a table already loaded.
  */
 async function trocaDeIdioma(navegador, url, lentidao) {
-  const { contexto, pagina } = await novaAba(navegador, lentidao);
-  await instalarCronometro(pagina);
-  await pagina.goto(url);
-  await ateOQuestionarioDeStress(pagina);
+  const { contexto, pagina } = await abaNoQuestionarioDeStress(navegador, url, lentidao);
   const primeiras = [];
   const carregadas = [];
   const vistas = new Set();
