@@ -59,7 +59,7 @@ function aVista({ caixa, janela }) {
     : meio >= janela.top + MARGEM && meio <= janela.bottom - MARGEM;
 }
 
-/** Drags a finger from (x, y) up or down by `dy`, as a person scrolls a phone. */
+/** Drags a finger from (x, y) up or down by `dy`, as a person scrolls a phone to bring something into reach. */
 async function arrastar(pagina, x, y, dy) {
   const cdp = await pagina.context().newCDPSession(pagina);
   const passos = 8;
@@ -67,6 +67,9 @@ async function arrastar(pagina, x, y, dy) {
   for (let i = 1; i <= passos; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (dy * i) / passos }] });
   }
+  // The finger rests before it lifts, so the page stops where it was dragged to instead of flying on.
+  await new Promise((r) => setTimeout(r, 150));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - dy }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -95,6 +98,8 @@ export async function rolarAte(pagina, alvo, { centrar = false } = {}) {
       await pagina.mouse.wheel(0, dy);
     }
     await pagina.waitForTimeout(toque ? 350 : 80);
+    // A flick glides on: the next step is measured from where the page comes to rest.
+    if (toque) await esperarParado(pagina, alvo);
     const depois = await alvo.evaluate(situacao);
     parado = Math.abs(depois.caixa.top - caixa.top) < 1 ? parado + 1 : 0;
     // Centring goes as far as the page scrolls; reaching the end of it is no failure.
@@ -102,6 +107,16 @@ export async function rolarAte(pagina, alvo, { centrar = false } = {}) {
     if (parado >= 3) throw new Error(`scrolling does not bring it into view (box ${JSON.stringify(depois.caixa)}, shown ${JSON.stringify(depois.janela)})`);
   }
   if (!centrar) throw new Error('still out of view after many scrolls');
+}
+
+/** A page still gliding after a flick takes a tap as a stop: waits until it stands still, as a person does. */
+async function esperarParado(pagina, alvo) {
+  for (let antes = null; ; ) {
+    const agora = await alvo.evaluate((el) => el.getBoundingClientRect().top);
+    if (antes !== null && Math.abs(agora - antes) < 0.5) return;
+    antes = agora;
+    await pagina.waitForTimeout(120);
+  }
 }
 
 /**
@@ -123,13 +138,7 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
       await pagina.waitForTimeout(200);
     }
   }
-  // A page still gliding after a flick takes a tap as a stop: wait until it stands still, as a person does.
-  for (let antes = null; ; ) {
-    const agora = await alvo.evaluate((el) => el.getBoundingClientRect().top);
-    if (antes !== null && Math.abs(agora - antes) < 0.5) break;
-    antes = agora;
-    await pagina.waitForTimeout(120);
-  }
+  await esperarParado(pagina, alvo);
   let centrado = false;
   for (;;) {
     // The centre first; when something covers it (a drawer over its scrim), the nearest uncovered spot.
@@ -160,6 +169,7 @@ export async function tocar(pagina, id, { timeout = 15000 } = {}) {
     if (!centrado) {
       centrado = true;
       await rolarAte(pagina, alvo, { centrar: true });
+      await esperarParado(pagina, alvo);
       continue;
     }
     await pagina.waitForTimeout(100);
