@@ -24,36 +24,44 @@ async function novaAba(navegador, lentidao) {
   const pagina = await contexto.newPage();
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
-  await cdp.send('Performance.enable');
   return { contexto, pagina, cdp };
 }
 
-/** One cold start: bytes of script decoded before the first frame, first contentful paint, heap once ready. */
-async function partida(navegador, { url, pasta, marcaDoQuadro, pronto }, lentidao) {
+/**
+ * One cold start: the first contentful paint, bytes of script decoded before the first frame (the app marks
+ * its first frame, `marcaDoQuadro`; the blank app's is its first paint), and for the app the first frame of
+ * its splash page (`marcaDoSplash`) with the bytes decoded by then.
+ */
+async function partida(navegador, { url, pasta, marcaDoQuadro, marcaDoSplash, pronto }, lentidao) {
   const { contexto, pagina, cdp } = await novaAba(navegador, lentidao);
   await pagina.goto(url);
+  const marcas = [marcaDoQuadro, marcaDoSplash].filter(Boolean);
   await pagina.waitForFunction(
-    (marca) => performance.getEntriesByName('first-contentful-paint').length > 0 && (!marca || performance.getEntriesByName(marca).length > 0),
-    marcaDoQuadro,
+    (nomes) => performance.getEntriesByName('first-contentful-paint').length > 0 && nomes.every((n) => performance.getEntriesByName(n).length > 0),
+    marcas,
     { timeout: 60000 },
   );
-  const { fcp, scripts } = await pagina.evaluate((marca) => {
+  const { fcp, quadro, splash, scripts } = await pagina.evaluate(([marcaQ, marcaS]) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    const quadro = marca ? performance.getEntriesByName(marca)[0].startTime : fcp;
+    const quando = (marca) => (marca ? performance.getEntriesByName(marca)[0].startTime : fcp);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((r) => r.initiatorType === 'script' && r.responseEnd <= quadro)
-      .map((r) => ({ caminho: new URL(r.name).pathname, bytes: r.decodedBodySize }));
-    return { fcp, scripts };
-  }, marcaDoQuadro);
+      .filter((r) => r.initiatorType === 'script')
+      .map((r) => ({ caminho: new URL(r.name).pathname, bytes: r.decodedBodySize, fim: r.responseEnd }));
+    return { fcp, quadro: quando(marcaQ), splash: quando(marcaS), scripts };
+  }, [marcaDoQuadro, marcaDoSplash]);
   if (pronto) await pagina.locator(pronto).last().waitFor({ timeout: 60000 });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
+  // Enabled only now: the domain's own bookkeeping would slow the start it measures.
+  await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   await contexto.close();
-  const bytes = scripts.reduce((s, r) => s + r.bytes, 0);
-  const gzip = scripts.reduce((s, r) => s + gzipSync(readFileSync(join(pasta, r.caminho))).length, 0);
-  return { fcp, bytes, gzip, heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0 };
+  const antes = scripts.filter((r) => r.fim <= quadro);
+  const bytes = antes.reduce((s, r) => s + r.bytes, 0);
+  const gzip = antes.reduce((s, r) => s + gzipSync(readFileSync(join(pasta, r.caminho))).length, 0);
+  const bytesSplash = scripts.filter((r) => r.fim <= splash).reduce((s, r) => s + r.bytes, 0);
+  return { fcp, splash, bytes, gzip, bytesSplash, heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0 };
 }
 
 /**
@@ -161,8 +169,8 @@ const vazio = await servir('dist-vazio');
 const navegador = await abrirNavegador();
 try {
   const alvos = {
-    app: { url: `${app.url}/?${QUIETO}&appOpen=fill&adLatency=60000&consent=none`, pasta: process.env.DIST_DIR ?? 'dist', marcaDoQuadro: 'splash-first-frame', pronto: '[data-testid="intro-text"]:visible' },
-    vazio: { url: `${vazio.url}/`, pasta: 'dist-vazio', marcaDoQuadro: null, pronto: null },
+    app: { url: `${app.url}/?${QUIETO}&appOpen=fill&adLatency=60000&consent=none`, pasta: process.env.DIST_DIR ?? 'dist', marcaDoQuadro: 'first-frame', marcaDoSplash: 'splash-first-frame', pronto: '[data-testid="intro-text"]:visible' },
+    vazio: { url: `${vazio.url}/`, pasta: 'dist-vazio', marcaDoQuadro: null, marcaDoSplash: null, pronto: null },
   };
   console.log('| figure | this app | blank Expo app | ratio | target |');
   console.log('|---|---|---|---|---|');
@@ -172,12 +180,13 @@ try {
     for (const nome of ['app', 'vazio']) await partida(navegador, alvos[nome], lentidao); // warm the disk cache
     for (let i = 0; i < RODADAS; i++) for (const nome of ['app', 'vazio']) r[nome].push(await partida(navegador, alvos[nome], lentidao));
     const m = (nome, campo) => mediana(r[nome].map((x) => x[campo]));
-    linhas.push({ lentidao, bytes: m('app', 'bytes'), gzip: m('app', 'gzip'), bytesVazio: m('vazio', 'bytes'), gzipVazio: m('vazio', 'gzip'), fcp: m('app', 'fcp'), fcpVazio: m('vazio', 'fcp'), heap: m('app', 'heap'), heapVazio: m('vazio', 'heap') });
+    linhas.push({ lentidao, bytes: m('app', 'bytes'), gzip: m('app', 'gzip'), bytesVazio: m('vazio', 'bytes'), gzipVazio: m('vazio', 'gzip'), fcp: m('app', 'fcp'), fcpVazio: m('vazio', 'fcp'), splash: m('app', 'splash'), bytesSplash: m('app', 'bytesSplash'), heap: m('app', 'heap'), heapVazio: m('vazio', 'heap') });
   }
   const [l1, l4] = linhas;
   if (l1) {
     console.log(`| JavaScript before the first frame (decoded / gzip) | ${kb(l1.bytes)} / ${kb(l1.gzip)} | ${kb(l1.bytesVazio)} / ${kb(l1.gzipVazio)} | ${(l1.bytes / l1.bytesVazio).toFixed(1)} | ≤ 1,024 KB decoded |`);
     console.log(`| first contentful paint, 1x / 4x | ${ms(l1.fcp)} / ${ms(l4.fcp)} | ${ms(l1.fcpVazio)} / ${ms(l4.fcpVazio)} | ${(l1.fcp / l1.fcpVazio).toFixed(1)} / ${(l4.fcp / l4.fcpVazio).toFixed(1)} | ≤ 2.0 |`);
+    console.log(`| the splash page's first frame, 1x / 4x (JavaScript decoded by then) | ${ms(l1.splash)} / ${ms(l4.splash)} (${kb(l1.bytesSplash)}) | | ${(l1.splash / l1.fcpVazio).toFixed(1)} / ${(l4.splash / l4.fcpVazio).toFixed(1)} | |`);
     console.log(`| JS heap after GC, ready | ${(l1.heap / 1048576).toFixed(1)} MB | ${(l1.heapVazio / 1048576).toFixed(1)} MB | ${(l1.heap / l1.heapVazio).toFixed(1)} | |`);
   }
   for (const lentidao of PARTES.has('answers') ? [1, 4] : []) {

@@ -1,19 +1,29 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { checkGDPRConsent, initMobileAds } from './funcoes/consentimento';
 import { preCarregarIdiomaDoDispositivo } from './funcoes/idioma';
+import { useMarcaDoPrimeiroQuadro } from './funcoes/marca_de_quadro';
 import { DependencyInjection } from './funcoes/internet_controller';
 import { MyG } from './funcoes/myg';
 import { precarregarRecursos } from './funcoes/recursos_iniciais';
 import { AppOpenAdManager } from './funcoes/open_ad_helper';
+import { FalhaDeCarga } from './funcoes/pagina_sob_demanda';
 import { Registro } from './funcoes/registro';
-import { MyApp } from './my_app';
 import { debugLog } from './platform/log';
 import { armazenamento } from './platform/store';
 
-/** What the root shows: nothing until portrait is settled, then the waiting page, then the app. */
-type Fase = { tipo: 'inicio' } | { tipo: 'espera' } | { tipo: 'app'; manager: AppOpenAdManager };
+type RaizDoApp = ComponentType<{ appOpenAdManager: AppOpenAdManager }>;
+
+/**
+ * Where start-up stands: the services starting, then (portrait settled) the
+ * consent step, then the app; a retry in its place when the app's code did not arrive.
+ */
+type Fase =
+  | { tipo: 'inicio' }
+  | { tipo: 'espera' }
+  | { tipo: 'app'; manager: AppOpenAdManager; App: RaizDoApp }
+  | { tipo: 'falha'; tentarDeNovo: () => void };
 
 let fase: Fase = { tipo: 'inicio' };
 const ouvintes = new Set<() => void>();
@@ -29,16 +39,21 @@ const ouvirFase = (o: () => void) => {
   };
 };
 
-/** The toolkit's root: it follows the start-up phases. */
+/**
+ * The toolkit's root: it follows the start-up phases. The waiting page is the
+ * first thing drawn, from the start bundle alone, and stays while the services
+ * start, the consent step runs and the app's own code arrives.
+ */
 export function Raiz() {
   const atual = useSyncExternalStore(ouvirFase, lerFase, lerFase);
-  if (atual.tipo === 'app') return <MyApp appOpenAdManager={atual.manager} />;
-  if (atual.tipo === 'espera') return <SplashScreenApp />;
-  return null;
+  if (atual.tipo === 'app') return <atual.App appOpenAdManager={atual.manager} />;
+  if (atual.tipo === 'falha') return <FalhaDeCarga aoTentarDeNovo={atual.tentarDeNovo} />;
+  return <SplashScreenApp />;
 }
 
-/** The bare waiting page shown while the consent step runs. */
+/** The bare waiting page shown until the app draws. */
 export function SplashScreenApp() {
+  useMarcaDoPrimeiroQuadro('first-frame');
   return (
     <View style={styles.espera} testID="waiting">
       <ActivityIndicator size="large" />
@@ -68,19 +83,49 @@ export async function initializeDependencies(): Promise<void> {
   await initMobileAds();
 }
 
-export async function showConsentAndLaunchMainApp(manager: AppOpenAdManager): Promise<void> {
+/**
+ * The navigator and the pages it opens first are code of their own, fetched
+ * while the services start: the waiting page draws without them.
+ */
+const carregarMyApp = (): Promise<RaizDoApp> => import('./my_app').then((m) => m.MyApp);
+
+/** Resolves once a frame has been drawn: after the next animation frame, in the task that follows it. */
+function depoisDoPrimeiroQuadro(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+async function lancar(manager: AppOpenAdManager, app: Promise<RaizDoApp>): Promise<void> {
+  try {
+    mudarFase({ tipo: 'app', manager, App: await app });
+  } catch (erro) {
+    debugLog('>>> App code not loaded: ', erro);
+    mudarFase({
+      tipo: 'falha',
+      tentarDeNovo: () => {
+        mudarFase({ tipo: 'espera' });
+        void lancar(manager, carregarMyApp());
+      },
+    });
+  }
+}
+
+export async function showConsentAndLaunchMainApp(manager: AppOpenAdManager, app: Promise<RaizDoApp> = carregarMyApp()): Promise<void> {
   await checkGDPRConsent();
-  mudarFase({ tipo: 'app', manager });
+  await lancar(manager, app);
 }
 
 /** Start-up: singletons and store, ads service, the first app-open ad, portrait, consent, then the app. */
 export async function main(): Promise<void> {
+  // Asked for once the waiting page is on screen, so its first frame never waits on the app's code.
+  const app = depoisDoPrimeiroQuadro().then(carregarMyApp);
+  // Its failure is shown once the app is due, not reported here as unhandled.
+  app.catch(() => {});
   await initializeDependencies();
   const manager = new AppOpenAdManager();
   void manager.loadAd();
   const aposRetrato = () => {
     mudarFase({ tipo: 'espera' });
-    void showConsentAndLaunchMainApp(manager);
+    void showConsentAndLaunchMainApp(manager, app);
   };
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).then(aposRetrato, (e) => {
     // Browsers without an orientation lock refuse it; the app runs all the same.

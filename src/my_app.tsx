@@ -1,15 +1,16 @@
-import { NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLifecycleReactor } from './funcoes/app_lifecycle_reactor';
 import { AppOpenContext } from './funcoes/app_open_context';
-import { followDeviceLocale, getDeviceLocale, IdiomaQuandoVisivel, installTranslations, tr, useTr } from './funcoes/idioma';
+import { followDeviceLocale, getDeviceLocale, installTranslations, tr, useTr } from './funcoes/idioma';
 import { NetworkController } from './funcoes/internet_controller';
-import { navigationRef, Navegacao, ROTA_SEM_NOME_INTRO } from './funcoes/navegacao';
+import { ligarNavegador, Navegacao, ROTA_SEM_NOME_INTRO, type Parametros } from './funcoes/navegacao';
 import type { AppOpenAdManager } from './funcoes/open_ad_helper';
 import { DialogHost, SnackHost } from './funcoes/overlay_hosts';
+import { telaDaPilha } from './funcoes/tela_da_pilha';
 import { PaginasApp } from './funcoes/paginas_app';
 import { Registro } from './funcoes/registro';
 import { Messages } from './funcoes/traducao';
@@ -33,11 +34,9 @@ const opcoesPadrao: StackNavigationOptions = {
   transitionSpec: { open: TRANSICAO, close: TRANSICAO },
 };
 
-/** A page hears of a language change while it is in view; a covered one as it comes back. */
-function TelaDaPilha({ children }: { children: ReactNode }) {
-  return <IdiomaQuandoVisivel visivel={useIsFocused()}>{children}</IdiomaQuandoVisivel>;
-}
-const telaDaPilha = ({ children }: { children: ReactNode }) => <TelaDaPilha>{children}</TelaDaPilha>;
+const navigationRef = createNavigationContainerRef<Record<string, Parametros>>();
+ligarNavegador(navigationRef);
+
 
 /** The task title follows the language; the navigator sets it again on each page change. */
 function TituloDaTarefa() {

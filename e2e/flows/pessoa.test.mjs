@@ -200,3 +200,33 @@ describe('a page whose code fails to load', () => {
     await contexto.close();
   });
 });
+
+describe("the app's own code, fetched after the first frame", () => {
+  it('the waiting page shows while it is on its way; a failed fetch leaves a retry that starts the app', async () => {
+    const { contexto, pagina } = await novaPagina(app.navegador);
+    const erros = [];
+    pagina.on('pageerror', (e) => erros.push(e.message));
+    let estado = 'retido';
+    let soltar;
+    const solto = new Promise((r) => (soltar = r));
+    await pagina.route(/\/my_app-[0-9a-f]+\.js$/, async (rota) => {
+      if (estado === 'retido') {
+        await solto;
+        return rota.abort();
+      }
+      return rota.continue();
+    });
+    await pagina.goto(`${app.servidor.url}/?${QUIETO}`, { waitUntil: 'domcontentloaded' });
+    // Held on the way: the start bundle alone draws the waiting page, and nothing of the app yet.
+    await porId(pagina, 'waiting').waitFor({ timeout: 10000 });
+    await pagina.waitForTimeout(1000);
+    assert.equal(await pagina.locator('[data-testid="splash"]').count(), 0);
+    soltar();
+    await porId(pagina, 'page-load-failed').waitFor({ timeout: 10000 });
+    estado = 'livre';
+    await tocar(pagina, 'page-load-retry');
+    await esperarIntro(pagina);
+    assert.deepEqual(erros, []);
+    await contexto.close();
+  });
+});

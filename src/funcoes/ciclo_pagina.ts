@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useParametrosDaPagina } from './pagina_da_pilha';
 
 /** A ref that is true from the page's set-up until its dispose step. */
 export function useMontado(): { readonly current: boolean } {
@@ -38,13 +38,13 @@ export function useUmaVez<T>(criar: () => T): T {
 /** The page's navigation arguments, read once when its state is created. */
 /** Whether this result page was opened by ignoring the result: then it draws no verdict of its own. */
 export function useResultadoIgnorado(): boolean {
-  const route = useRoute();
-  const [ignorado] = useState(() => (route.params as { resultadoIgnorado?: boolean } | undefined)?.resultadoIgnorado === true);
+  const parametros = useParametrosDaPagina();
+  const [ignorado] = useState(() => parametros?.resultadoIgnorado === true);
   return ignorado;
 }
 
 export function useArgumentos(): unknown {
-  const route = useRoute();
-  const [args] = useState(() => (route.params as { argumentos?: unknown } | undefined)?.argumentos);
+  const parametros = useParametrosDaPagina();
+  const [args] = useState(() => parametros?.argumentos);
   return args;
 }

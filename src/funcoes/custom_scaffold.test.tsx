@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomScaffold } from './custom_scaffold';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+jest.mock('./pagina_da_pilha', () => ({
+  ...jest.requireActual('./pagina_da_pilha'),
+  usePaginaFocada: () => true,
 }));
 
 // An iPhone with a notch: status bar and notch above, the home indicator below.

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { useIsRtl } from './idioma';
 import { Navegacao } from './navegacao';
+import { usePaginaFocada } from './pagina_da_pilha';
 import { ScaffoldContext } from './scaffold_context';
 import { useTema } from './temas';
 
@@ -43,7 +43,7 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   // A closed drawer is taken out of the page (no Tab stop, nothing for a screen reader) once it has slid away.
   const [recolhido, setRecolhido] = useState(true);
   const progresso = useRef(new Animated.Value(0)).current;
-  const focado = useIsFocused();
+  const focado = usePaginaFocada();
   const largura = larguraDrawer(width);
   const margens = useMargensSeguras();
 

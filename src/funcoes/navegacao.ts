@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { StackActionType } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { debugLog } from '../platform/log';
 import { overlays } from './overlays';
@@ -10,7 +10,39 @@ import { overlays } from './overlays';
  */
 export type Parametros = { argumentos?: unknown; resultadoIgnorado?: boolean } | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, Parametros>>();
+/** What this module needs of the navigator's container: the app binds its container to it. */
+export interface Navegador {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(acao: StackActionType): void;
+  getCurrentRoute(): { name: string } | undefined;
+  getRootState(): { routeNames: readonly string[] } | undefined;
+}
+
+let navegador: Navegador | null = null;
+
+/**
+ * The navigator's container, once the app has bound it; until then nothing is
+ * ready and nothing opens. Kept apart from the navigation library, so the
+ * pages that move through here do not carry it.
+ */
+export const navigationRef: Navegador = {
+  isReady: () => navegador?.isReady() ?? false,
+  canGoBack: () => navegador?.canGoBack() ?? false,
+  goBack: () => navegador?.goBack(),
+  dispatch: (acao) => navegador?.dispatch(acao),
+  getCurrentRoute: () => navegador?.getCurrentRoute(),
+  getRootState: () => navegador?.getRootState(),
+};
+
+/** Binds the navigator's container; the app does it once, before the navigator draws. */
+export function ligarNavegador(container: Navegador): void {
+  navegador = container;
+}
+
+const empilhar = (name: string, params: Parametros): StackActionType => ({ type: 'PUSH', payload: { name, params } });
+const trocar = (name: string, params: Parametros): StackActionType => ({ type: 'REPLACE', payload: { name, params } });
 
 /** Screen name of the intro page reached from the splash page: it has no route name. */
 export const ROTA_SEM_NOME_INTRO = 'intro-sem-nome';
@@ -77,14 +109,14 @@ export const Navegacao = {
   abrir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
     if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
-    navigationRef.dispatch(StackActions.push(rota, parametros(argumentos, opcoes)));
+    navigationRef.dispatch(empilhar(rota, parametros(argumentos, opcoes)));
   },
 
   /** Replaces the current page by `rota`; the page below is disposed once the new one is in. */
   substituir(rota: string, argumentos?: unknown, opcoes: OpcoesAbrir = {}): void {
     if (!podeAbrir(rota, opcoes)) return;
     if (!opcoes.manterDrawer) fecharDrawer?.();
-    navigationRef.dispatch(StackActions.replace(rota, parametros(argumentos, opcoes)));
+    navigationRef.dispatch(trocar(rota, parametros(argumentos, opcoes)));
   },
 
   /**

@@ -68,7 +68,7 @@ export function sobDemanda(carregar: () => Promise<ComponentType>): ComponentTyp
 }
 
 /** What stands in for a page whose code did not arrive: the app around it keeps working. */
-function FalhaDeCarga({ aoTentarDeNovo }: { aoTentarDeNovo: () => void }) {
+export function FalhaDeCarga({ aoTentarDeNovo }: { aoTentarDeNovo: () => void }) {
   return (
     <View style={styles.falha} testID="page-load-failed" accessibilityRole="alert">
       <Icone name="cloud-off" size={56} color={MARROM} accessibilityElementsHidden importantForAccessibility="no" />

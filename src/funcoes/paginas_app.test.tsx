@@ -1,4 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -14,10 +14,14 @@ import { argumentosResultadoSorriso } from '../questionarios/sorriso';
 import { argumentosResultadoStress } from '../questionarios/stress';
 import { installTranslations } from './idioma';
 import { MyG } from './myg';
-import { navigationRef } from './navegacao';
+import { ligarNavegador, type Parametros } from './navegacao';
 import { PaginasApp } from './paginas_app';
 import { Registro } from './registro';
+import { telaDaPilha } from './tela_da_pilha';
 import { Messages } from './traducao';
+
+const navigationRef = createNavigationContainerRef<Record<string, Parametros>>();
+ligarNavegador(navigationRef);
 
 // The arguments each route is opened with: what its caller hands it.
 const ARGUMENTOS: Record<string, unknown> = {
@@ -105,7 +109,7 @@ describe('route table', () => {
     jest.useFakeTimers();
     const tela = render(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator initialRouteName={INICIO} screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={telaDaPilha}>
           <Stack.Screen name={INICIO} component={View} />
           {PaginasApp.paginas.map((p) => (
             <Stack.Screen key={p.nome} name={p.nome} component={p.pagina} />

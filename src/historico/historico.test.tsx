@@ -3,10 +3,10 @@ import { Navegacao } from '../funcoes/navegacao';
 import { darLargura, registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Historico } from './historico';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useRoute: () => ({ params: undefined }),
+jest.mock('../funcoes/pagina_da_pilha', () => ({
+  ...jest.requireActual('../funcoes/pagina_da_pilha'),
+  usePaginaFocada: () => true,
+  useParametrosDaPagina: () => undefined,
 }));
 jest.mock('../funcoes/native_ads_widget', () => {
   const { Text } = jest.requireActual('react-native');

@@ -3,10 +3,10 @@ import { simulacaoAnuncios } from '../platform/ads/simulado';
 import { darLargura, registrarMargens } from '../relatorios_teste_reutilizaveis/apoio_testes';
 import { Conselhos } from './conselhos';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useRoute: () => ({ params: undefined }),
+jest.mock('../funcoes/pagina_da_pilha', () => ({
+  ...jest.requireActual('../funcoes/pagina_da_pilha'),
+  usePaginaFocada: () => true,
+  useParametrosDaPagina: () => undefined,
 }));
 
 const intersticiais = () => simulacaoAnuncios.anuncios().filter((a) => a.tipo === 'interstitial');

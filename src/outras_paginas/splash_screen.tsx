@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useMontado, useUmaVez } from '../funcoes/ciclo_pagina';
+import { useMarcaDoPrimeiroQuadro } from '../funcoes/marca_de_quadro';
 import { calcularBase } from '../funcoes/myg';
 import { ROTA_SEM_NOME_INTRO } from '../funcoes/navegacao';
 import { useAppOpenAdManager } from '../funcoes/app_open_context';
@@ -20,12 +21,6 @@ function _calcularMargens() {
   myG().calcularMargens(calcularBase(width, height));
 }
 
-function marcarPrimeiroQuadro() {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark('splash-first-frame');
-  }
-}
-
 /**
  * The first page: an animated logo for 2.5 s while the app-open ad is asked
  * for. It gives way to the intro page once, by whichever road comes first:
@@ -41,6 +36,7 @@ export function SplashScreen() {
   const opacidade = useRef(new Animated.Value(0)).current;
 
   useUmaVez(_calcularMargens);
+  useMarcaDoPrimeiroQuadro('splash-first-frame');
 
   const navegou = useRef(false);
   const _navigateToNextScreen = () => {
@@ -62,13 +58,11 @@ export function SplashScreen() {
     const limite = setTimeout(() => {
       if (!adChegou.current) _navigateToNextScreen();
     }, ESPERA_MAXIMA_MS);
-    const quadro = requestAnimationFrame(marcarPrimeiroQuadro);
     Animated.timing(opacidade, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: false }).start();
     return () => {
       pararDeOuvir();
       clearTimeout(estrada);
       clearTimeout(limite);
-      cancelAnimationFrame(quadro);
     };
     // Set up once, for the life of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,10 +9,10 @@ import { ResultadoDepressao } from './resultado_depressao';
 import { ResultadoTesteStress } from './resultado_teste_stress';
 
 let mockArgumentos: unknown;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useRoute: () => ({ params: { argumentos: mockArgumentos } }),
+jest.mock('../funcoes/pagina_da_pilha', () => ({
+  ...jest.requireActual('../funcoes/pagina_da_pilha'),
+  usePaginaFocada: () => true,
+  useParametrosDaPagina: () => ({ argumentos: mockArgumentos }),
 }));
 jest.mock('../funcoes/native_ads_widget', () => jest.requireActual('../funcoes/anuncios_falsos').nativoFalso());
 jest.mock('../funcoes/in_line_banner', () => jest.requireActual('../funcoes/anuncios_falsos').inlineFalso());

@@ -13,10 +13,10 @@ import { espiarAnunciosEHistorico, registrarMargensTelefone, avancar, tocar, tex
 
 let mockArgumentos: unknown;
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { argumentos: mockArgumentos } }),
-  useIsFocused: () => true,
+jest.mock('../funcoes/pagina_da_pilha', () => ({
+  ...jest.requireActual('../funcoes/pagina_da_pilha'),
+  useParametrosDaPagina: () => ({ argumentos: mockArgumentos }),
+  usePaginaFocada: () => true,
 }));
 
 jest.mock('../funcoes/navegacao', () => jest.requireActual('../funcoes/navegacao_falsa').navegacaoFalsa());

@@ -9,10 +9,10 @@ import { TesteRelacionamentos } from './teste_relacionamentos';
 import { TesteSorriso } from './teste_sorriso';
 import { espiarAnunciosEHistorico, registrarMargensTelefone, avancar, tocar, textoPergunta, percentagem } from '../widgets_pagina_testes/apoio_testes_paginas';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: {} }),
-  useIsFocused: () => true,
+jest.mock('../funcoes/pagina_da_pilha', () => ({
+  ...jest.requireActual('../funcoes/pagina_da_pilha'),
+  useParametrosDaPagina: () => ({}),
+  usePaginaFocada: () => true,
 }));
 
 jest.mock('../funcoes/navegacao', () => jest.requireActual('../funcoes/navegacao_falsa').navegacaoFalsa());
