@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
@@ -30,7 +30,7 @@ export interface Botoes4RespostaProps {
 const RECUO = 20;
 
 /** Four round picture buttons in a row, scaled as a whole to fit their place; a tap reports its letter at once. */
-export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
+export const Botoes4Resposta = memo(function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
   const tema = useTema();
   const tr = useTr();
   const g = myG();
@@ -74,4 +74,4 @@ export function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4
       </View>
     </View>
   );
-}
+});

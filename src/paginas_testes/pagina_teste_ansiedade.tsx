@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useDeferredValue } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { HistoricOperator } from '../funcoes/historic_operator';
@@ -62,7 +62,8 @@ export function PaginaTesteAnsiedade() {
   // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
   useEffect(() => setCartoesPressionados([false, false, false, false]), [estado.perguntaAtual, estado.respostas]);
 
-  const perct = percentualAnsiedade(estado.pontuacao);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const perct = useDeferredValue(percentualAnsiedade(estado.pontuacao));
   const h = arredondar(height * 0.055);
 
   const _isAnyOtherButtonPressed = (i: number) => cartoesPressionados.some((p, j) => p && j !== i);

@@ -1,8 +1,10 @@
+import { useDeferredValue } from 'react';
 import { Image, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { trItem, useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { useTema } from '../funcoes/temas';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { Botoes4Resposta, OPCOES_BOTOES4 } from '../opcoes_resposta_testes/botoes4_resposta';
 import {
   ABERTURA_AGRAVANTES,
@@ -55,10 +57,11 @@ export function PaginaTesteStress() {
   // The last answer leaves the page; until it has gone it keeps showing item 96.
   const q = Math.min(estado.perguntaAtual, TOTAL_PERGUNTAS_STRESS);
   const grupo = grupoNaTelaStress(q);
-  const percentagem = percentualStress(estado.pontuacao);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const percentagem = useDeferredValue(percentualStress(estado.pontuacao));
 
   // Scored for the item on screen when the tap was made, and only counted for that item.
-  const _obterDados = (resposta: string) => responder(pontosStress(estado.perguntaAtual, resposta), estado.perguntaAtual);
+  const _obterDados = useRespostaEstavel((resposta: string) => responder(pontosStress(estado.perguntaAtual, resposta), estado.perguntaAtual));
 
   return (
     <MolduraQuestionario titulo="_tStress" imagem="assets/stress4.png" bannerAdController={pagina.bannerAdController}>

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -27,6 +28,7 @@ import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_p
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
@@ -59,9 +61,10 @@ export function TesteAutoConfianca() {
   });
 
   const n = estado.perguntaAtual;
-  const percentagem = percentualAutoConfianca(estado.pontuacao);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const percentagem = useDeferredValue(percentualAutoConfianca(estado.pontuacao));
   // Scored for the statement on screen at the tap, and for that statement only.
-  const _obterDados = (letra: string) => responder(calcularValorRespostaAutoConfianca(n, letra), n);
+  const _obterDados = useRespostaEstavel((letra: string) => responder(calcularValorRespostaAutoConfianca(n, letra), n));
 
   return (
     <MolduraQuestionario titulo="_tAutoConfianca" imagem="assets/logo_autoestima.png" bannerAdController={pagina.bannerAdController}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -77,7 +77,8 @@ export function TesteSorriso() {
     responder(pontosSorriso(n, tipo), n);
   };
 
-  const perct = percentualSorriso(estado.pontuacao);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const perct = useDeferredValue(percentualSorriso(estado.pontuacao));
   const largura = Math.min(width, g.margem22) / 3;
 
   return (

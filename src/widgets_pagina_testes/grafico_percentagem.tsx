@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { myG } from '../widgets/reuse';
 import { corParaValor, type PercentColor } from '../questionarios/valores_indicadores';
@@ -14,7 +15,7 @@ const contorno = { borderWidth: 1, borderColor: 'rgba(0,0,0,0.12)', borderRadius
 const sombraFill = '0px 0px 3px 3px rgba(0,0,0,0.2)';
 
 /** A standing bar filled from the bottom to `valor` % of its height. */
-export function GraficoPercentagemVertical({ valor, fator, cores }: GraficoPercentagemProps) {
+export const GraficoPercentagemVertical = memo(function GraficoPercentagemVertical({ valor, fator, cores }: GraficoPercentagemProps) {
   const u = myG().margemBase;
   const comprimento = u * fator;
   const espaco = comprimento - 2 * INSET;
@@ -35,10 +36,10 @@ export function GraficoPercentagemVertical({ valor, fator, cores }: GraficoPerce
       />
     </View>
   );
-}
+});
 
 /** A lying bar filled from the start edge to `valor` % of its length. */
-export function GraficoPercentagemHorizontal({ valor, fator, cores }: GraficoPercentagemProps) {
+export const GraficoPercentagemHorizontal = memo(function GraficoPercentagemHorizontal({ valor, fator, cores }: GraficoPercentagemProps) {
   const u = myG().margemBase;
   const comprimento = u * fator;
   const espaco = comprimento - 2 * INSET;
@@ -59,4 +60,4 @@ export function GraficoPercentagemHorizontal({ valor, fator, cores }: GraficoPer
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { Onda } from '../widgets/onda';
@@ -14,7 +15,7 @@ export interface ImageForValuesProps {
 }
 
 /** The live picture chosen by value, bobbing gently; a new picture fades in. */
-export function ImageForValues({ percentual, valueImages, altura, rotulo }: ImageForValuesProps) {
+export const ImageForValues = memo(function ImageForValues({ percentual, valueImages, altura, rotulo }: ImageForValuesProps) {
   const h = altura ?? myG().margem4;
   const caminho = imagemParaValor(valueImages, percentual);
   if (caminho === undefined) return null;
@@ -25,4 +26,4 @@ export function ImageForValues({ percentual, valueImages, altura, rotulo }: Imag
       </Onda>
     </TransicaoOpacidade>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { useCorTextoCartao } from './cor_texto_cartao';
@@ -8,7 +9,7 @@ export function formatarPercentagem(valor: number): string {
   return `${valor.toFixed(1)} %`;
 }
 
-export function ValorPercentagem({ valor }: { valor: number }) {
+export const ValorPercentagem = memo(function ValorPercentagem({ valor }: { valor: number }) {
   const cor = useCorTextoCartao();
   const g = myG();
   return (
@@ -23,4 +24,4 @@ export function ValorPercentagem({ valor }: { valor: number }) {
       />
     </TransicaoEscala>
   );
-}
+});
