@@ -51,9 +51,13 @@ export function Raiz() {
   return <SplashScreenApp />;
 }
 
+let avisarEsperaNaTela: () => void = () => {};
+/** Resolves once the waiting page's first frame is on screen. */
+const esperaNaTela = new Promise<void>((resolve) => (avisarEsperaNaTela = resolve));
+
 /** The bare waiting page shown until the app draws. */
 export function SplashScreenApp() {
-  useMarcaDoPrimeiroQuadro('first-frame');
+  useMarcaDoPrimeiroQuadro('first-frame', avisarEsperaNaTela);
   return (
     <View style={styles.espera} testID="waiting">
       <ActivityIndicator size="large" />
@@ -89,10 +93,6 @@ export async function initializeDependencies(): Promise<void> {
  */
 const carregarMyApp = (): Promise<RaizDoApp> => import('./my_app').then((m) => m.MyApp);
 
-/** Resolves once a frame has been drawn: after the next animation frame, in the task that follows it. */
-function depoisDoPrimeiroQuadro(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 async function lancar(manager: AppOpenAdManager, app: Promise<RaizDoApp>): Promise<void> {
   try {
@@ -117,7 +117,7 @@ export async function showConsentAndLaunchMainApp(manager: AppOpenAdManager, app
 /** Start-up: singletons and store, ads service, the first app-open ad, portrait, consent, then the app. */
 export async function main(): Promise<void> {
   // Asked for once the waiting page is on screen, so its first frame never waits on the app's code.
-  const app = depoisDoPrimeiroQuadro().then(carregarMyApp);
+  const app = esperaNaTela.then(carregarMyApp);
   // Its failure is shown once the app is due, not reported here as unhandled.
   app.catch(() => {});
   await initializeDependencies();
