@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -66,7 +66,8 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
     },
   });
 
-  const _perct = percentualDepressao(codigo, estado.pontuacao);
+  // The live indicators follow a step behind, so an answer first draws the next item alone.
+  const _perct = useDeferredValue(percentualDepressao(codigo, estado.pontuacao));
   const n = estado.perguntaAtual;
   const contador = (
     <LinhaContadorPergunta
@@ -137,7 +138,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
 }
 
 /** The live picture, bar and percentage of both forms. */
-function LinhaIndicadores({ forma, perct }: { forma: FormaDepressao; perct: number }) {
+const LinhaIndicadores = memo(function LinhaIndicadores({ forma, perct }: { forma: FormaDepressao; perct: number }) {
   const g = myG();
   const { height } = useWindowDimensions();
   const [altura] = useState(() => height * 0.055);
@@ -153,4 +154,4 @@ function LinhaIndicadores({ forma, perct }: { forma: FormaDepressao; perct: numb
       </View>
     </View>
   );
-}
+});

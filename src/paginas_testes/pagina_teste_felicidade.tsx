@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -46,7 +47,8 @@ export function PaginaTesteFelicidade() {
   });
 
   const n = estado.perguntaAtual;
-  const percentagem = percentagemFelicidade(estado.pontuacao);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const percentagem = useDeferredValue(percentagemFelicidade(estado.pontuacao));
   const aoResponder = (valor: number) => {
     const pontos = pontosRespostaFelicidade(valor);
     if (pontos !== null) responderAposAtraso(pontos, n);

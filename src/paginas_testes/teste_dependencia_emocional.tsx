@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useDeferredValue } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -71,7 +71,8 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
   useEffect(() => setSelecionado(null), [estado.perguntaAtual, estado.respostas]);
 
   const n = estado.perguntaAtual;
-  const percentagem = percentagemDependencia(estado.pontuacao, forma.total);
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const percentagem = useDeferredValue(percentagemDependencia(estado.pontuacao, forma.total));
   const textoItem = trItem(chavePerguntaDependencia(forma, n));
   const larguraBotao = Math.min(g.margem22, width) / 3;
 

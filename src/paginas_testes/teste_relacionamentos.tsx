@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -56,7 +57,8 @@ export function TesteRelacionamentos() {
   });
 
   const n = estado.perguntaAtual;
-  const pontuacao = estado.pontuacao;
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const pontuacao = useDeferredValue(estado.pontuacao);
   const alto = height > 2 * width;
   // Scored for the item on screen at the tap, and for that item only.
   const obterDados = (valorEscala: number) => responder(pontosRelacionamentos(valorRespostaRelacionamentos(valorEscala)), n);
