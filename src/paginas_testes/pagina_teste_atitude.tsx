@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -48,6 +48,8 @@ export function PaginaTesteAtitude() {
 
   const n = estado.perguntaAtual;
   const contagens = contagensAtitude(estado.respostas);
+  // The live chart follows a step behind, so an answer first draws the next item alone.
+  const contagensNaTela = contagensAtitude(useDeferredValue(estado.respostas));
 
   // One block of log lines per recorded answer, with the counts it left.
   const anterior = useRef(n);
@@ -78,7 +80,7 @@ export function PaginaTesteAtitude() {
             />
             {Reuse.myDivider}
             <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} seguinte={trItem(chavePerguntaAtitude(n + 1))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
-            <GraficoAtitude {...contagens} ajustarAltura />
+            <GraficoAtitude {...contagensNaTela} ajustarAltura />
           </View>
           {Reuse.myHeigthBox1}
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { HistoricOperator } from '../funcoes/historic_operator';
@@ -73,6 +73,8 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
 
   const n = estado.perguntaAtual;
   const somas = somasPersonalidade(estado.respostas);
+  // The live bars follow a step behind, so an answer first draws the next item alone.
+  const somasNaTela = somasPersonalidade(useDeferredValue(estado.respostas));
 
   useEffect(() => {
     debugLog('>>> Barra: ', width);
@@ -112,7 +114,7 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
               <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} seguinte={trItem(chavePerguntaPersonalidade(n + 1))} numero={n} maxLinhas={5} />
               {Reuse.myDivider}
               {TRACOS_PERSONALIDADE.map((t) => (
-                <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somas[t.traco]} />
+                <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somasNaTela[t.traco]} />
               ))}
               {Reuse.myHeigthBox1}
             </View>
@@ -129,7 +131,7 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
  * One live trait bar. The track is measured as laid out, and the fill, the
  * label's percentage and the picture's opacity are all taken against that length.
  */
-function _barrasRespostas({ traco, rotulo, soma }: { traco: DefinicaoTraco; rotulo: string; soma: number }) {
+const _barrasRespostas = memo(function _barrasRespostas({ traco, rotulo, soma }: { traco: DefinicaoTraco; rotulo: string; soma: number }) {
   const g = myG();
   const [largura, setLargura] = useState(0);
   const barra = barraTracoQuestionario(soma, traco.divisor, largura);
@@ -161,4 +163,4 @@ function _barrasRespostas({ traco, rotulo, soma }: { traco: DefinicaoTraco; rotu
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
@@ -59,7 +59,7 @@ function BarraAtitude({ cor, n, titulo, cheia }: { cor: string; n: number; titul
  * leaves it, and its full bar is as tall as that allows (never over 300), so on
  * a small screen the chart never pushes the rest of the page away.
  */
-export function GraficoAtitude({ ajustarAltura = false, ...props }: GraficoAtitudeProps & { ajustarAltura?: boolean }) {
+export const GraficoAtitude = memo(function GraficoAtitude({ ajustarAltura = false, ...props }: GraficoAtitudeProps & { ajustarAltura?: boolean }) {
   const tr = useTr();
   const g = myG();
   const [altura, setAltura] = useState<number | null>(null);
@@ -92,4 +92,4 @@ export function GraficoAtitude({ ajustarAltura = false, ...props }: GraficoAtitu
       </View>
     </View>
   );
-}
+});
