@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -76,6 +76,8 @@ export function TesteRaiva() {
   };
 
   const n = estado.perguntaAtual;
+  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
+  const perct = useDeferredValue(estado.perct);
   const h = height > 2 * width ? g.margem1 : g.margem025;
   // Past the last statement there is nothing to take back: the end has begun.
   const podeVoltar = estado.podeVoltar && n <= TOTAL_PERGUNTAS_RAIVA;
@@ -101,12 +103,12 @@ export function TesteRaiva() {
               <StatusRow valores={estado.valores} grupoAtual={estado.grupoAtual} />
               <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
                 <View style={{ alignItems: 'center' }}>
-                  <GraficoPercentagemHorizontal valor={estado.perct} fator={FATOR_BARRA_RAIVA} cores={CORES_RAIVA} />
+                  <GraficoPercentagemHorizontal valor={perct} fator={FATOR_BARRA_RAIVA} cores={CORES_RAIVA} />
                   {Reuse.myHeigthBox050}
-                  <ValorPercentagem valor={estado.perct} />
+                  <ValorPercentagem valor={perct} />
                 </View>
                 {Reuse.myWidthBox1}
-                <ImageForValues percentual={estado.perct} valueImages={IMAGENS_RAIVA} />
+                <ImageForValues percentual={perct} valueImages={IMAGENS_RAIVA} />
               </View>
             </View>
             <View style={{ height: h }} />
