@@ -16,16 +16,15 @@ import { armazenamento } from './platform/store';
 type RaizDoApp = ComponentType<{ appOpenAdManager: AppOpenAdManager }>;
 
 /**
- * Where start-up stands: the services starting, then (portrait settled) the
- * consent step, then the app; a retry in its place when the app's code did not arrive.
+ * Where start-up stands: waiting (services, portrait, consent, the app's code),
+ * then the app; a retry in its place when the app's code did not arrive.
  */
 type Fase =
-  | { tipo: 'inicio' }
   | { tipo: 'espera' }
   | { tipo: 'app'; manager: AppOpenAdManager; App: RaizDoApp }
   | { tipo: 'falha'; tentarDeNovo: () => void };
 
-let fase: Fase = { tipo: 'inicio' };
+let fase: Fase = { tipo: 'espera' };
 const ouvintes = new Set<() => void>();
 function mudarFase(nova: Fase) {
   fase = nova;
@@ -123,10 +122,7 @@ export async function main(): Promise<void> {
   await initializeDependencies();
   const manager = new AppOpenAdManager();
   void manager.loadAd();
-  const aposRetrato = () => {
-    mudarFase({ tipo: 'espera' });
-    void showConsentAndLaunchMainApp(manager, app);
-  };
+  const aposRetrato = () => void showConsentAndLaunchMainApp(manager, app);
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).then(aposRetrato, (e) => {
     // Browsers without an orientation lock refuse it; the app runs all the same.
     debugLog('>>> Portrait lock not available: ', e);
