@@ -1,4 +1,4 @@
-import { useEffect, useState, useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { HistoricOperator } from '../funcoes/historic_operator';
@@ -20,27 +20,32 @@ import {
   ROTA_RESULTADO_ANSIEDADE,
   TOTAL_PERGUNTAS_ANSIEDADE,
 } from '../questionarios/ansiedade';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { BROWN_700, GREY, myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
 import { CartaoClaro } from '../widgets_pagina_testes/cor_texto_cartao';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
-import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 
 const CONFIG = { total: TOTAL_PERGUNTAS_ANSIEDADE, agendaAnuncios: agendaAnunciosAnsiedade };
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
 
+const perguntaAtual = (e: EstadoQuestionario) => e.perguntaAtual;
+const respostasDadas = (e: EstadoQuestionario) => e.respostas;
+
 /** The anxiety questionnaire: 21 symptoms on four cards worth 0 to 3; it writes its own record. */
 export function PaginaTesteAnsiedade() {
+  // Also what redraws the page, and with it the item's text, for a change of language.
   const tr = useTr();
   const g = myG();
-  const { width, height } = useWindowDimensions();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
     pausaMs: PAUSA_RESPOSTA_ANSIEDADE_MS,
     aoTerminar: (final) => {
       const pontuacao = pontuacaoFinalAnsiedade(final.pontuacao);
@@ -57,13 +62,65 @@ export function PaginaTesteAnsiedade() {
     },
   });
 
+  // The page itself never redraws for an answer: the counter, the item, the live picture and bar and
+  // the cards read the answers themselves.
+  return (
+    <MolduraQuestionario titulo="_tAnsiedade" imagem="assets/ans3.png" bannerAdController={pagina.bannerAdController}>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
+          {Reuse.myHeigthBox025}
+          <View style={{ flex: 2, paddingHorizontal: g.margem05 }}>
+            <CartaoClaro>
+              <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem05 }}>
+                <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_ANSIEDADE} onVoltar={voltar} />
+                {Reuse.myDivider}
+                {Reuse.myHeigthBox1}
+                <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                  <Leitura de={respostas} ler={perguntaAtual}>
+                    {(n) => <TextoPergunta texto={trItem(chavePerguntaAnsiedade(n))} seguinte={trItem(chavePerguntaAnsiedade(n + 1))} numero={n} maxLinhas={5} />}
+                  </Leitura>
+                  {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+                  <Leitura de={respostas} ler={(e) => percentualAnsiedade(e.pontuacao)} adiada>
+                    {(perct) => (
+                      <>
+                        <View style={{ alignItems: 'center' }}>
+                          <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
+                          {Reuse.myHeigthBox050}
+                          <ValorPercentagem valor={perct} />
+                        </View>
+                        {Reuse.myWidthBox050}
+                        <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_ANSIEDADE} cores={CORES_ANSIEDADE} />
+                      </>
+                    )}
+                  </Leitura>
+                  {Reuse.myWidthBox050}
+                </View>
+              </View>
+            </CartaoClaro>
+          </View>
+          <CartoesResposta respostas={respostas} responder={responder} tr={tr} />
+          {Reuse.myHeigthBox025}
+        </View>
+      </View>
+    </MolduraQuestionario>
+  );
+}
+
+/**
+ * The four answer cards. Their pressed look belongs to the answer shown, so they read the answers
+ * themselves and redraw with them, without the page.
+ */
+function CartoesResposta({ respostas, responder, tr }: { respostas: LojaRespostas; responder: RespostasQuestionario['responder']; tr: (chave: string) => string }) {
+  const g = myG();
+  const { width, height } = useWindowDimensions();
+  const n = useLeitura(respostas, perguntaAtual);
+  const dadas = useLeitura(respostas, respostasDadas);
+
   // The pressed look of each card lasts until the item changes.
   const [cartoesPressionados, setCartoesPressionados] = useState([false, false, false, false]);
   // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
-  useEffect(() => setCartoesPressionados([false, false, false, false]), [estado.perguntaAtual, estado.respostas]);
+  useEffect(() => setCartoesPressionados([false, false, false, false]), [n, dadas]);
 
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const perct = useDeferredValue(percentualAnsiedade(estado.pontuacao));
   const h = arredondar(height * 0.055);
 
   const _isAnyOtherButtonPressed = (i: number) => cartoesPressionados.some((p, j) => p && j !== i);
@@ -78,7 +135,9 @@ export function PaginaTesteAnsiedade() {
           accessibilityRole="button"
           onPress={() => {
             setCartoesPressionados((atual) => atual.map((v, j) => (j === i ? !v : v)));
-            responder(cartao.pontos, estado.perguntaAtual);
+            // Counted only for the item on screen at the tap.
+            const pergunta = respostas.atual.perguntaAtual;
+            responder(cartao.pontos, pergunta);
           }}
           style={({ pressed }) => ({
             width: width - g.margemBase - (p ? 10 : 0),
@@ -102,46 +161,13 @@ export function PaginaTesteAnsiedade() {
   };
 
   return (
-    <MolduraQuestionario titulo="_tAnsiedade" imagem="assets/ans3.png" bannerAdController={pagina.bannerAdController}>
-      <View style={{ flex: 1, alignItems: 'center' }}>
-        <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
+    <>
+      {CARTOES_ANSIEDADE.map((_, i) => (
+        <View key={i}>
           {Reuse.myHeigthBox025}
-          <View style={{ flex: 2, paddingHorizontal: g.margem05 }}>
-            <CartaoClaro>
-              <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: '#FFFFFF', borderRadius: 4, padding: g.margem05 }}>
-                <LinhaContadorPergunta
-                  numero={estado.perguntaAtual}
-                  total={TOTAL_PERGUNTAS_ANSIEDADE}
-                  podeVoltar={estado.podeVoltar}
-                  mostrarAnuncio={estado.contagemAnuncio !== 0}
-                  contagem={estado.contagemAnuncio}
-                  onVoltar={voltar}
-                />
-                {Reuse.myDivider}
-                {Reuse.myHeigthBox1}
-                <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                  <TextoPergunta texto={trItem(chavePerguntaAnsiedade(estado.perguntaAtual))} seguinte={trItem(chavePerguntaAnsiedade(estado.perguntaAtual + 1))} numero={estado.perguntaAtual} maxLinhas={5} />
-                  <View style={{ alignItems: 'center' }}>
-                    <ImageForValues percentual={perct} valueImages={IMAGENS_ANSIEDADE} />
-                    {Reuse.myHeigthBox050}
-                    <ValorPercentagem valor={perct} />
-                  </View>
-                  {Reuse.myWidthBox050}
-                  <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_ANSIEDADE} cores={CORES_ANSIEDADE} />
-                  {Reuse.myWidthBox050}
-                </View>
-              </View>
-            </CartaoClaro>
-          </View>
-          {CARTOES_ANSIEDADE.map((_, i) => (
-            <View key={i}>
-              {Reuse.myHeigthBox025}
-              {_buildAnswerButton(i)}
-            </View>
-          ))}
-          {Reuse.myHeigthBox025}
+          {_buildAnswerButton(i)}
         </View>
-      </View>
-    </MolduraQuestionario>
+      ))}
+    </>
   );
 }

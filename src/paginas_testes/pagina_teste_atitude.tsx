@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -17,16 +17,20 @@ import {
   VALOR_CONCORDO,
   VALOR_DISCORDO,
 } from '../questionarios/atitude';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { GraficoAtitude } from '../relatorios_teste_reutilizaveis/grafico_atitude';
 import { myG, Reuse } from '../widgets/reuse';
 import { Green, Red } from '../config_app/cores_material';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
-import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostasQuestionario, type LojaRespostas } from '../widgets_pagina_testes/use_respostas_questionario';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
 const CONFIG = configQuestionarioAtitude();
+const perguntaAtual = (e: EstadoQuestionario) => e.perguntaAtual;
+const respostasDadas = (e: EstadoQuestionario) => e.respostas;
 
 /** The attitude questionnaire: 60 agree/disagree statements over four styles, drawn live; the result page writes the record. */
 export function PaginaTesteAtitude() {
@@ -34,7 +38,7 @@ export function PaginaTesteAtitude() {
   const tema = useTema();
   const g = myG();
   const pagina = usePaginaQuestionario();
-  const { estado, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+  const { respostas, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, CONFIG, {
     aoTerminar: (final) => {
       const contagens = contagensAtitude(final.respostas);
       pagina.finalizar({
@@ -46,21 +50,11 @@ export function PaginaTesteAtitude() {
     },
   });
 
-  const n = estado.perguntaAtual;
-  const contagens = contagensAtitude(estado.respostas);
-  // The live chart follows a step behind, so an answer first draws the next item alone.
-  const contagensNaTela = contagensAtitude(useDeferredValue(estado.respostas));
-
-  // One block of log lines per recorded answer, with the counts it left.
-  const anterior = useRef(n);
-  useEffect(() => {
-    if (n > anterior.current) linhasLogRespostaAtitude(n - 1, contagens).forEach((l) => debugLog(l));
-    anterior.current = n;
-  }, [n]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  // The page itself never redraws for an answer: the counter, the statement, the live chart and the
+  // log read the answers themselves.
   const aoResponder = (valor: number) => {
     const pontos = pontosRespostaAtitude(valor);
-    if (pontos !== null) responderAposAtraso(pontos, n);
+    if (pontos !== null) responderAposAtraso(pontos, respostas.atual.perguntaAtual);
     else pagina.portao.liberar();
   };
 
@@ -70,17 +64,18 @@ export function PaginaTesteAtitude() {
         <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, padding: g.margem05 }}>
           {Reuse.myHeigthBox050}
           <View style={{ flex: 14, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
-            <LinhaContadorPergunta
-              numero={n}
-              total={TOTAL_PERGUNTAS_ATITUDE}
-              podeVoltar={estado.podeVoltar}
-              mostrarAnuncio={estado.contagemAnuncio !== 0}
-              contagem={estado.contagemAnuncio}
-              onVoltar={voltar}
-            />
+            <RegistoRespostas respostas={respostas} />
+            <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_ATITUDE} onVoltar={voltar} />
             {Reuse.myDivider}
-            <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} seguinte={trItem(chavePerguntaAtitude(n + 1))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
-            <GraficoAtitude {...contagensNaTela} ajustarAltura />
+            <Leitura de={respostas} ler={perguntaAtual}>
+              {(n) => (
+                <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} seguinte={trItem(chavePerguntaAtitude(n + 1))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
+              )}
+            </Leitura>
+            {/* The live chart follows a step behind, so an answer first draws the next item alone. */}
+            <Leitura de={respostas} ler={respostasDadas} adiada>
+              {(dadas) => <GraficoAtitude {...contagensAtitude(dadas)} ajustarAltura />}
+            </Leitura>
           </View>
           {Reuse.myHeigthBox1}
           <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
@@ -109,4 +104,16 @@ export function PaginaTesteAtitude() {
       </View>
     </MolduraQuestionario>
   );
+}
+
+/** One block of log lines per recorded answer, with the counts it left. Draws nothing. */
+function RegistoRespostas({ respostas }: { respostas: LojaRespostas }) {
+  const n = useLeitura(respostas, perguntaAtual);
+  const contagens = contagensAtitude(useLeitura(respostas, respostasDadas));
+  const anterior = useRef(n);
+  useEffect(() => {
+    if (n > anterior.current) linhasLogRespostaAtitude(n - 1, contagens).forEach((l) => debugLog(l));
+    anterior.current = n;
+  }, [n]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
 }

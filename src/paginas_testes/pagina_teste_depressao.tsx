@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -21,10 +21,12 @@ import {
   validarArgumentosQuestionarioDepressao,
   type FormaDepressao,
 } from '../questionarios/depressao';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
@@ -32,6 +34,7 @@ import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { CartaoClaro } from '../widgets_pagina_testes/cor_texto_cartao';
 
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
+const perguntaAtual = (e: EstadoQuestionario) => e.perguntaAtual;
 
 /**
  * The depression questionnaire in its two forms; its argument picks the form.
@@ -50,7 +53,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
   const forma = FORMAS_DEPRESSAO[codigo];
   const [config] = useState(() => ({ total: forma.total, agendaAnuncios: forma.agendaAnuncios }));
   const pagina = usePaginaQuestionario();
-  const { estado, responder, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, config, {
+  const { respostas, responder, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, config, {
     aoTerminar: (final) => {
       const pontuacao = final.pontuacao;
       pagina.finalizar({
@@ -66,19 +69,24 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
     },
   });
 
+  // The page itself never redraws for an answer: the counter, the item or its statements and the live
+  // indicators read the answers themselves.
+  const contador = <ContadorRespostas respostas={respostas} total={forma.total} onVoltar={voltar} />;
   // The live indicators follow a step behind, so an answer first draws the next item alone.
-  const _perct = useDeferredValue(percentualDepressao(codigo, estado.pontuacao));
-  const n = estado.perguntaAtual;
-  const contador = (
-    <LinhaContadorPergunta
-      numero={n}
-      total={forma.total}
-      podeVoltar={estado.podeVoltar}
-      mostrarAnuncio={estado.contagemAnuncio !== 0}
-      contagem={estado.contagemAnuncio}
-      onVoltar={voltar}
-    />
+  const indicadores = (
+    <Leitura de={respostas} ler={(e) => percentualDepressao(codigo, e.pontuacao)} adiada>
+      {(perct) => <LinhaIndicadores forma={forma} perct={perct} />}
+    </Leitura>
   );
+  // Each counts for the item on screen when it was given, and only for that item.
+  const aoSelecionar = (i: number) => {
+    const pergunta = respostas.atual.perguntaAtual;
+    responderAposAtraso(pontosAfirmacaoDepressao(i), pergunta);
+  };
+  const aoResponder = (valor: number) => {
+    const pergunta = respostas.atual.perguntaAtual;
+    responder(pontosEscalaDepressao2(valor), pergunta);
+  };
 
   const body =
     codigo === 'dep' ? (
@@ -90,23 +98,21 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               {Reuse.myHeigthBox050}
               {contador}
               {Reuse.myDivider}
-              <LinhaIndicadores forma={forma} perct={_perct} />
+              {indicadores}
             </View>
           </CartaoClaro>
         </View>
         <View>
-          {LETRAS_DEPRESSAO.map((letra, indice) => (
-            <View key={letra}>
-              {indice > 0 && Reuse.myHeigthBox050}
-              <Botoes4respostas
-                indice={indice}
-                letra={letra}
-                texto={trItem(chaveAfirmacaoDepressao(n, letra))}
-                podeIniciar={podeIniciar}
-                onSelecionar={(i) => responderAposAtraso(pontosAfirmacaoDepressao(i), n)}
-              />
-            </View>
-          ))}
+          <Leitura de={respostas} ler={perguntaAtual}>
+            {(n) =>
+              LETRAS_DEPRESSAO.map((letra, indice) => (
+                <View key={letra}>
+                  {indice > 0 && Reuse.myHeigthBox050}
+                  <Botoes4respostas indice={indice} letra={letra} texto={trItem(chaveAfirmacaoDepressao(n, letra))} podeIniciar={podeIniciar} onSelecionar={aoSelecionar} />
+                </View>
+              ))
+            }
+          </Leitura>
         </View>
       </View>
     ) : (
@@ -117,14 +123,16 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               {Reuse.myHeigthBox025}
               {contador}
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} seguinte={trItem(chavePerguntaDepressao2(n + 1))} numero={n} maxLinhas={5} />
+              <Leitura de={respostas} ler={perguntaAtual}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} seguinte={trItem(chavePerguntaDepressao2(n + 1))} numero={n} maxLinhas={5} />}
+              </Leitura>
               {Reuse.myHeigthBox1}
-              <LinhaIndicadores forma={forma} perct={_perct} />
+              {indicadores}
               {Reuse.myHeigthBox1}
             </View>
           </CartaoClaro>
         </View>
-        <Botoes6Resposta onResposta={(valor) => responder(pontosEscalaDepressao2(valor), n)} />
+        <Botoes6Resposta onResposta={aoResponder} />
       </View>
     );
 

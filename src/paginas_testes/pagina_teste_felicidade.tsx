@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
@@ -17,11 +16,13 @@ import {
   ROTA_RESULTADO_FELICIDADE,
   TOTAL_PERGUNTAS_FELICIDADE,
 } from '../questionarios/felicidade';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
@@ -29,6 +30,7 @@ import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
 const CONFIG = configQuestionarioFelicidade();
+const perguntaAtual = (e: EstadoQuestionario) => e.perguntaAtual;
 
 /** The happiness questionnaire: 32 frequency questions worth 0 to 4; the result page writes the record. */
 export function PaginaTesteFelicidade() {
@@ -36,7 +38,7 @@ export function PaginaTesteFelicidade() {
   const tema = useTema();
   const g = myG();
   const pagina = usePaginaQuestionario();
-  const { estado, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+  const { respostas, responderAposAtraso, podeIniciar, voltar } = useRespostasQuestionario(pagina, CONFIG, {
     aoTerminar: (final) =>
       pagina.finalizar({
         rota: ROTA_RESULTADO_FELICIDADE,
@@ -46,12 +48,11 @@ export function PaginaTesteFelicidade() {
       }),
   });
 
-  const n = estado.perguntaAtual;
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const percentagem = useDeferredValue(percentagemFelicidade(estado.pontuacao));
+  // The page itself never redraws for an answer: the counter, the question and the live picture and
+  // bar read the answers themselves.
   const aoResponder = (valor: number) => {
     const pontos = pontosRespostaFelicidade(valor);
-    if (pontos !== null) responderAposAtraso(pontos, n);
+    if (pontos !== null) responderAposAtraso(pontos, respostas.atual.perguntaAtual);
     else pagina.portao.liberar();
   };
 
@@ -61,14 +62,7 @@ export function PaginaTesteFelicidade() {
         <View style={{ width: g.margem22, maxWidth: '100%', flex: 1 }}>
           <View style={{ flex: 3, padding: g.margem05 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem1 }}>
-              <LinhaContadorPergunta
-                numero={n}
-                total={TOTAL_PERGUNTAS_FELICIDADE}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
+              <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_FELICIDADE} onVoltar={voltar} />
               <AutoSizeText
                 texto={tr(CHAVE_SUBTITULO_FELICIDADE)}
                 maxLinhas={2}
@@ -76,16 +70,23 @@ export function PaginaTesteFelicidade() {
                 style={{ color: tema.textoSecundario, fontSize: g.margem075, textAlign: 'center' }}
               />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} seguinte={trItem(chavePerguntaFelicidade(n + 1))} numero={n} maxLinhas={5} />
+              <Leitura de={respostas} ler={perguntaAtual}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} seguinte={trItem(chavePerguntaFelicidade(n + 1))} numero={n} maxLinhas={5} />}
+              </Leitura>
               {Reuse.myDivider}
-              <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-                <View style={{ alignItems: 'center' }}>
-                  <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_FELICIDADE} cores={CORES_FELICIDADE} />
-                  {Reuse.myHeigthBox050}
-                  <ValorPercentagem valor={percentagem} />
-                </View>
-                <ImageForValues percentual={percentagem} valueImages={IMAGENS_FELICIDADE} />
-              </View>
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={(e) => percentagemFelicidade(e.pontuacao)} adiada>
+                {(percentagem) => (
+                  <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                    <View style={{ alignItems: 'center' }}>
+                      <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_FELICIDADE} cores={CORES_FELICIDADE} />
+                      {Reuse.myHeigthBox050}
+                      <ValorPercentagem valor={percentagem} />
+                    </View>
+                    <ImageForValues percentual={percentagem} valueImages={IMAGENS_FELICIDADE} />
+                  </View>
+                )}
+              </Leitura>
             </View>
           </View>
           {Reuse.myHeigthBox1}

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { HistoricOperator } from '../funcoes/historic_operator';
@@ -26,16 +26,20 @@ import {
   validarArgumentosQuestionarioPersonalidade,
   type DefinicaoTraco,
 } from '../questionarios/personalidade';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
-import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostasQuestionario, type LojaRespostas } from '../widgets_pagina_testes/use_respostas_questionario';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 import { TrilhaTraco } from '../relatorios_teste_reutilizaveis/trilha_traco';
 
 const CONFIG = configQuestionarioPersonalidade();
+const perguntaAtual = (e: EstadoQuestionario) => e.perguntaAtual;
+const respostasDadas = (e: EstadoQuestionario) => e.respostas;
 
 /**
  * The personality questionnaire: 50 statements keyed to the five traits, with a
@@ -52,9 +56,8 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
   const tr = useTr();
   const tema = useTema();
   const g = myG();
-  const { width } = useWindowDimensions();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
     aoTerminar: (final) => {
       const percentuais = percentuaisPersonalidade(somasPersonalidade(final.respostas));
       pagina.finalizar({
@@ -71,23 +74,12 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
     },
   });
 
-  const n = estado.perguntaAtual;
-  const somas = somasPersonalidade(estado.respostas);
-  // The live bars follow a step behind, so an answer first draws the next item alone.
-  const somasNaTela = somasPersonalidade(useDeferredValue(estado.respostas));
-
-  useEffect(() => {
-    debugLog('>>> Barra: ', width);
-    debugLog('>>> Ext: ', somas.extroversao);
-    debugLog('>>> Ama: ', somas.amabilidade);
-    debugLog('>>> Cons: ', somas.conscienciosidade);
-    debugLog('>>> Neu: ', somas.neuroticismo);
-    debugLog('>>> Abe: ', somas.abertura);
-  }, [n]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  // The page itself never redraws for an answer: the counter, the statement, the live bars and the log
+  // read the answers themselves.
   const aoResponder = (valor: number) => {
     const pontos = pontosRespostaPersonalidade(valor);
-    if (pontos === null || estado.pendente !== null || estado.terminado) return;
+    const { perguntaAtual: n, pendente, terminado } = respostas.atual;
+    if (pontos === null || pendente !== null || terminado) return;
     debugLog('>> Resposta: ', pontos);
     debugLog('>> Opcao: ', valor);
     const chave = chaveamentoPersonalidade(n);
@@ -102,20 +94,20 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
           <View style={{ flex: 1, padding: g.margem05 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
               {Reuse.myHeigthBox050}
-              <LinhaContadorPergunta
-                numero={n}
-                total={TOTAL_PERGUNTAS_PERSONALIDADE}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
+              <RegistoRespostas respostas={respostas} />
+              <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_PERSONALIDADE} onVoltar={voltar} />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} seguinte={trItem(chavePerguntaPersonalidade(n + 1))} numero={n} maxLinhas={5} />
+              <Leitura de={respostas} ler={perguntaAtual}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} seguinte={trItem(chavePerguntaPersonalidade(n + 1))} numero={n} maxLinhas={5} />}
+              </Leitura>
               {Reuse.myDivider}
-              {TRACOS_PERSONALIDADE.map((t) => (
-                <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somasNaTela[t.traco]} />
-              ))}
+              {/* The live bars follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={respostasDadas} adiada>
+                {(dadas) => {
+                  const somas = somasPersonalidade(dadas);
+                  return TRACOS_PERSONALIDADE.map((t) => <_barrasRespostas key={t.traco} traco={t} rotulo={tr(t.chaveNome)} soma={somas[t.traco]} />);
+                }}
+              </Leitura>
               {Reuse.myHeigthBox1}
             </View>
           </View>
@@ -125,6 +117,22 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
       </View>
     </MolduraQuestionario>
   );
+}
+
+/** The sums of the traits in the log each time the statement on screen changes. Draws nothing. */
+function RegistoRespostas({ respostas }: { respostas: LojaRespostas }) {
+  const { width } = useWindowDimensions();
+  const n = useLeitura(respostas, perguntaAtual);
+  const somas = somasPersonalidade(useLeitura(respostas, respostasDadas));
+  useEffect(() => {
+    debugLog('>>> Barra: ', width);
+    debugLog('>>> Ext: ', somas.extroversao);
+    debugLog('>>> Ama: ', somas.amabilidade);
+    debugLog('>>> Cons: ', somas.conscienciosidade);
+    debugLog('>>> Neu: ', somas.neuroticismo);
+    debugLog('>>> Abe: ', somas.abertura);
+  }, [n]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
 }
 
 /**

@@ -1,9 +1,9 @@
-import { useDeferredValue } from 'react';
 import { Image, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { trItem, useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { useTema } from '../funcoes/temas';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { Botoes4Resposta, OPCOES_BOTOES4 } from '../opcoes_resposta_testes/botoes4_resposta';
 import {
@@ -26,7 +26,8 @@ import {
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
@@ -34,6 +35,8 @@ import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 
 const CONFIG = { total: TOTAL_PERGUNTAS_STRESS, agendaAnuncios: agendaAnunciosStress, semVoltarEm: INICIO_GRUPOS_STRESS };
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
+// The last answer leaves the page; until it has gone it keeps showing item 96.
+const itemNaTela = (estado: EstadoQuestionario) => Math.min(estado.perguntaAtual, TOTAL_PERGUNTAS_STRESS);
 
 /**
  * The stress questionnaire: 96 items in six groups on the four-letter scale,
@@ -45,7 +48,7 @@ export function PaginaTesteStress() {
   const g = myG();
   const tema = useTema();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG, {
     aoTerminar: (final) => {
       ACOES_FIM_STRESS.forEach((acao) => pagina.executarAnuncio(acao));
       const args = argumentosAgravantes(final.pontuacao, subtotaisStress(final.respostas));
@@ -54,14 +57,15 @@ export function PaginaTesteStress() {
     },
   });
 
-  // The last answer leaves the page; until it has gone it keeps showing item 96.
-  const q = Math.min(estado.perguntaAtual, TOTAL_PERGUNTAS_STRESS);
-  const grupo = grupoNaTelaStress(q);
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const percentagem = useDeferredValue(percentualStress(estado.pontuacao));
+  // The page itself redraws only when the group changes; the counter, the item and the live picture and
+  // bar read the answers themselves.
+  const grupo = useLeitura(respostas, (e) => grupoNaTelaStress(itemNaTela(e)));
 
   // Scored for the item on screen when the tap was made, and only counted for that item.
-  const _obterDados = useRespostaEstavel((resposta: string) => responder(pontosStress(estado.perguntaAtual, resposta), estado.perguntaAtual));
+  const _obterDados = useRespostaEstavel((resposta: string) => {
+    const pergunta = respostas.atual.perguntaAtual;
+    responder(pontosStress(pergunta, resposta), pergunta);
+  });
 
   return (
     <MolduraQuestionario titulo="_tStress" imagem="assets/stress4.png" bannerAdController={pagina.bannerAdController}>
@@ -78,25 +82,25 @@ export function PaginaTesteStress() {
           </View>
           <View style={{ flex: 1, padding: g.margem1 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: tema.canvas, borderRadius: 4, padding: g.margemBase }}>
-              <LinhaContadorPergunta
-                numero={q}
-                total={TOTAL_PERGUNTAS_STRESS}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
+              <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_STRESS} item={itemNaTela} onVoltar={voltar} />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaStress(q))} seguinte={trItem(chavePerguntaStress(q + 1))} numero={q} maxLinhas={5} />
+              <Leitura de={respostas} ler={itemNaTela}>
+                {(q) => <TextoPergunta texto={trItem(chavePerguntaStress(q))} seguinte={trItem(chavePerguntaStress(q + 1))} numero={q} maxLinhas={5} />}
+              </Leitura>
               {Reuse.myHeigthBox025}
-              <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-                <ImageForValues percentual={percentagem} valueImages={IMAGENS_STRESS} />
-                <View style={{ alignItems: 'center' }}>
-                  <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_STRESS} cores={CORES_STRESS} />
-                  {Reuse.myHeigthBox050}
-                  <ValorPercentagem valor={percentagem} />
-                </View>
-              </View>
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={(e) => percentualStress(e.pontuacao)} adiada>
+                {(percentagem) => (
+                  <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                    <ImageForValues percentual={percentagem} valueImages={IMAGENS_STRESS} />
+                    <View style={{ alignItems: 'center' }}>
+                      <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_STRESS} cores={CORES_STRESS} />
+                      {Reuse.myHeigthBox050}
+                      <ValorPercentagem valor={percentagem} />
+                    </View>
+                  </View>
+                )}
+              </Leitura>
               {Reuse.myHeigthBox1}
             </View>
           </View>

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -21,16 +20,21 @@ import {
   ROTA_RESULTADO_AUTOCONFIANCA,
   TOTAL_PERGUNTAS_AUTOCONFIANCA,
 } from '../questionarios/autoconfianca';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+
+const itemNaTela = (estado: EstadoQuestionario) => estado.perguntaAtual;
+const percentualNaTela = (estado: EstadoQuestionario) => percentualAutoConfianca(estado.pontuacao);
 
 /**
  * The self-confidence questionnaire: 15 statements on the four-letter
@@ -43,7 +47,7 @@ export function TesteAutoConfianca() {
   const g = myG();
   const tema = useTema();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_AUTOCONFIANCA, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_AUTOCONFIANCA, {
     pausaMs: PAUSA_RESPOSTA_AUTOCONFIANCA_MS,
     aoTerminar: (final) => {
       const pontuacao = pontuacaoFinalAutoConfianca(final.pontuacao);
@@ -60,11 +64,11 @@ export function TesteAutoConfianca() {
     },
   });
 
-  const n = estado.perguntaAtual;
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const percentagem = useDeferredValue(percentualAutoConfianca(estado.pontuacao));
   // Scored for the statement on screen at the tap, and for that statement only.
-  const _obterDados = useRespostaEstavel((letra: string) => responder(calcularValorRespostaAutoConfianca(n, letra), n));
+  const _obterDados = useRespostaEstavel((letra: string) => {
+    const pergunta = respostas.atual.perguntaAtual;
+    responder(calcularValorRespostaAutoConfianca(pergunta, letra), pergunta);
+  });
 
   return (
     <MolduraQuestionario titulo="_tAutoConfianca" imagem="assets/logo_autoestima.png" bannerAdController={pagina.bannerAdController}>
@@ -73,22 +77,22 @@ export function TesteAutoConfianca() {
           {Reuse.myHeigthBox050}
           <View style={{ flex: 5, padding: g.margem05 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
-              <LinhaContadorPergunta
-                numero={n}
-                total={TOTAL_PERGUNTAS_AUTOCONFIANCA}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
+              <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_AUTOCONFIANCA} onVoltar={voltar} />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} seguinte={trItem(chavePerguntaAutoConfianca(n + 1))} numero={n} maxLinhas={7} />
+              <Leitura de={respostas} ler={itemNaTela}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} seguinte={trItem(chavePerguntaAutoConfianca(n + 1))} numero={n} maxLinhas={7} />}
+              </Leitura>
               <View style={{ height: g.margemBase }} />
-              <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-                <ImageForValues percentual={percentagem} valueImages={IMAGENS_AUTOCONFIANCA} altura={g.margem8} />
-                <ValorPercentagem valor={percentagem} />
-                <GraficoPercentagemVertical valor={percentagem} fator={FATOR_BARRA_AUTOCONFIANCA} cores={CORES_AUTOCONFIANCA} />
-              </View>
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={percentualNaTela} adiada>
+                {(percentagem) => (
+                  <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                    <ImageForValues percentual={percentagem} valueImages={IMAGENS_AUTOCONFIANCA} altura={g.margem8} />
+                    <ValorPercentagem valor={percentagem} />
+                    <GraficoPercentagemVertical valor={percentagem} fator={FATOR_BARRA_AUTOCONFIANCA} cores={CORES_AUTOCONFIANCA} />
+                  </View>
+                )}
+              </Leitura>
               {Reuse.myHeigthBox050}
             </View>
           </View>

@@ -1,8 +1,9 @@
-import { useEffect, useState, useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes3Respostas } from '../opcoes_resposta_testes/botoes3_respostas';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
 import {
   argumentosResultadoDependencia,
@@ -24,14 +25,18 @@ import {
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
-import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
 const BOTOES = [ButtonResponseType.nunca, ButtonResponseType.raro, ButtonResponseType.sempre] as const;
+
+const itemNaTela = (estado: EstadoQuestionario) => estado.perguntaAtual;
+const respostasDadas = (estado: EstadoQuestionario) => estado.respostas;
 
 /**
  * The emotional dependency questionnaire, quick (argument 20) or full (90).
@@ -52,7 +57,7 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
   const pagina = usePaginaQuestionario();
   // The result page writes the record; the quick test pushes it, so this page stays below,
   // ended: the answer gate is closed and no further answer or undo counts.
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, config, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, config, {
     pausaMs: PAUSA_RESPOSTA_DEPENDENCIA_MS,
     aoTerminar: (final) => {
       const pontuacao = pontuacaoFinalDependencia(final.pontuacao, forma.total);
@@ -65,23 +70,7 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
     },
   });
 
-  // The tapped button looks pressed until the item changes.
-  const [selecionado, setSelecionado] = useState<ButtonResponseType | null>(null);
-  // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
-  useEffect(() => setSelecionado(null), [estado.perguntaAtual, estado.respostas]);
-
-  const n = estado.perguntaAtual;
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const percentagem = useDeferredValue(percentagemDependencia(estado.pontuacao, forma.total));
-  const textoItem = trItem(chavePerguntaDependencia(forma, n));
   const larguraBotao = Math.min(g.margem22, width) / 3;
-
-  const tocar = (tipo: ButtonResponseType) => {
-    // An answer already waiting out its pause, or the end, takes no other.
-    if (estado.pendente !== null || estado.terminado) return;
-    setSelecionado(tipo);
-    responder(pontosRespostaDependencia(tipo), n);
-  };
 
   return (
     <MolduraQuestionario titulo="_tDependencia" imagem="assets/logo_dependencia.png" bannerAdController={pagina.bannerAdController}>
@@ -99,21 +88,23 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
                 paddingVertical: g.margem1,
               }}
             >
-              <LinhaContadorPergunta
-                numero={n}
-                total={forma.total}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={voltar}
-              />
+              <ContadorRespostas respostas={respostas} total={forma.total} onVoltar={voltar} />
               {Reuse.myDivider}
-              <TextoPergunta texto={textoItem} seguinte={trItem(chavePerguntaDependencia(forma, n + 1))} numero={n} maxLinhas={7} />
-              {temCoracaoDependencia(textoItem) && (
-                <Text testID="heart-note" style={{ textAlign: 'center', fontSize: g.margem075, color: tema.texto }}>
-                  {tr(CHAVE_NOTA_CORACAO)}
-                </Text>
-              )}
+              <Leitura de={respostas} ler={itemNaTela}>
+                {(n) => {
+                  const textoItem = trItem(chavePerguntaDependencia(forma, n));
+                  return (
+                    <>
+                      <TextoPergunta texto={textoItem} seguinte={trItem(chavePerguntaDependencia(forma, n + 1))} numero={n} maxLinhas={7} />
+                      {temCoracaoDependencia(textoItem) && (
+                        <Text testID="heart-note" style={{ textAlign: 'center', fontSize: g.margem075, color: tema.texto }}>
+                          {tr(CHAVE_NOTA_CORACAO)}
+                        </Text>
+                      )}
+                    </>
+                  );
+                }}
+              </Leitura>
             </View>
           </View>
           <View style={{ height: g.margem3 * 2, paddingHorizontal: g.margem05, paddingBottom: g.margem05 }}>
@@ -129,19 +120,54 @@ function _TesteDependenciaEmocional({ forma }: { forma: FormaDependencia }) {
                 alignItems: 'center',
               }}
             >
-              <ImageForValues percentual={percentagem} valueImages={IMAGENS_DEPENDENCIA} />
-              <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_DEPENDENCIA} cores={CORES_DEPENDENCIA} />
-              {Reuse.myHeigthBox050}
-              <ValorPercentagem valor={percentagem} />
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={(e) => percentagemDependencia(e.pontuacao, forma.total)} adiada>
+                {(percentagem) => (
+                  <>
+                    <ImageForValues percentual={percentagem} valueImages={IMAGENS_DEPENDENCIA} />
+                    <GraficoPercentagemHorizontal valor={percentagem} fator={FATOR_BARRA_DEPENDENCIA} cores={CORES_DEPENDENCIA} />
+                    {Reuse.myHeigthBox050}
+                    <ValorPercentagem valor={percentagem} />
+                  </>
+                )}
+              </Leitura>
             </View>
           </View>
-          <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
-            {BOTOES.map((tipo) => (
-              <Botoes3Respostas key={tipo} tipo={tipo} largura={larguraBotao} selecionado={selecionado === tipo} onTap={() => tocar(tipo)} />
-            ))}
-          </View>
+          <RespostasDependencia respostas={respostas} responder={responder} larguraBotao={larguraBotao} />
         </View>
       </View>
     </MolduraQuestionario>
+  );
+}
+
+interface RespostasDependenciaProps {
+  respostas: LojaRespostas;
+  responder: RespostasQuestionario['responder'];
+  larguraBotao: number;
+}
+
+/** The three answer buttons and the pressed look of the tapped one: an answer redraws them, not the page. */
+function RespostasDependencia({ respostas, responder, larguraBotao }: RespostasDependenciaProps) {
+  // The tapped button looks pressed until the item changes.
+  const [selecionado, setSelecionado] = useState<ButtonResponseType | null>(null);
+  const n = useLeitura(respostas, itemNaTela);
+  const dadas = useLeitura(respostas, respostasDadas);
+  // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
+  useEffect(() => setSelecionado(null), [n, dadas]);
+
+  const tocar = (tipo: ButtonResponseType) => {
+    const estado = respostas.atual;
+    // An answer already waiting out its pause, or the end, takes no other.
+    if (estado.pendente !== null || estado.terminado) return;
+    setSelecionado(tipo);
+    responder(pontosRespostaDependencia(tipo), estado.perguntaAtual);
+  };
+
+  return (
+    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+      {BOTOES.map((tipo) => (
+        <Botoes3Respostas key={tipo} tipo={tipo} largura={larguraBotao} selecionado={selecionado === tipo} onTap={() => tocar(tipo)} />
+      ))}
+    </View>
   );
 }

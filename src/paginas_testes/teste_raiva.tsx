@@ -1,6 +1,7 @@
-import { useRef, useState, useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useUmaVez } from '../funcoes/ciclo_pagina';
 import { trItem, useTr } from '../funcoes/idioma';
+import { Loja } from '../funcoes/loja';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import { debugLog } from '../platform/log';
@@ -22,12 +23,26 @@ import {
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
 import { StatusRow } from '../widgets_pagina_testes/status_row';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+
+const perguntaAtual = (e: EstadoRaiva) => e.perguntaAtual;
+const todo = (e: EstadoRaiva) => e;
+const percentual = (e: EstadoRaiva) => e.perct;
+
+/** The counter row, redrawn by the answers alone. */
+function ContadorRaiva({ estado, onVoltar }: { estado: Loja<EstadoRaiva>; onVoltar: () => void }) {
+  const n = useLeitura(estado, perguntaAtual);
+  // Past the last statement there is nothing to take back: the end has begun.
+  const podeVoltar = useLeitura(estado, (e) => e.podeVoltar && e.perguntaAtual <= TOTAL_PERGUNTAS_RAIVA);
+  const contagem = useLeitura(estado, (e) => e.contagemAnuncio);
+  return <LinhaContadorPergunta numero={n} total={TOTAL_PERGUNTAS_RAIVA} podeVoltar={podeVoltar} mostrarAnuncio={contagem !== 0} contagem={contagem} onVoltar={onVoltar} />;
+}
 
 /**
  * The anger questionnaire: 47 statements on the five-point frequency scale,
@@ -40,19 +55,14 @@ export function TesteRaiva() {
   const tema = useTema();
   const { width, height } = useWindowDimensions();
   const pagina = usePaginaQuestionario();
-  // The state lives on a ref as well as in the draw: two taps in one frame must see each other.
-  const [estado, setEstado] = useState(estadoInicialRaiva);
-  const atual = useRef(estado);
-
-  const mudar = (novo: EstadoRaiva) => {
-    atual.current = novo;
-    setEstado(novo);
-  };
+  // Held outside the draw: two taps in one frame see each other, and an answer redraws only what reads it.
+  const estado = useUmaVez(() => new Loja(estadoInicialRaiva()));
+  const mudar = (novo: EstadoRaiva) => estado.mudar(() => novo);
 
   const _obterDados = (valorResposta: number) => {
     if (pagina.terminou() || !pagina.montado.current) return;
-    const passo = responderRaiva(atual.current, valorResposta);
-    if (passo.estado === atual.current) return;
+    const passo = responderRaiva(estado.atual, valorResposta);
+    if (passo.estado === estado.atual) return;
     mudar(passo.estado);
     passo.acoes.forEach((acao) => pagina.executarAnuncio(acao));
     if (passo.terminou) _navegarParaResultado(passo.estado);
@@ -69,18 +79,13 @@ export function TesteRaiva() {
 
   const _voltarPerguntaFunc = () => {
     if (pagina.terminou()) return;
-    const anterior = voltarPerguntaRaiva(atual.current);
-    if (anterior === atual.current) return;
+    const anterior = voltarPerguntaRaiva(estado.atual);
+    if (anterior === estado.atual) return;
     mudar(anterior);
     debugLog(linhaAposRetornoRaiva(anterior.valores));
   };
 
-  const n = estado.perguntaAtual;
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const perct = useDeferredValue(estado.perct);
   const h = height > 2 * width ? g.margem1 : g.margem025;
-  // Past the last statement there is nothing to take back: the end has begun.
-  const podeVoltar = estado.podeVoltar && n <= TOTAL_PERGUNTAS_RAIVA;
 
   return (
     <MolduraQuestionario titulo="_tRaiva" imagem="assets/raiva3.png" bannerAdController={pagina.bannerAdController}>
@@ -90,26 +95,28 @@ export function TesteRaiva() {
             <View
               style={{ flex: 3, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem035 }}
             >
-              <LinhaContadorPergunta
-                numero={n}
-                total={TOTAL_PERGUNTAS_RAIVA}
-                podeVoltar={podeVoltar}
-                mostrarAnuncio={estado.contagemAnuncio !== 0}
-                contagem={estado.contagemAnuncio}
-                onVoltar={_voltarPerguntaFunc}
-              />
+              <ContadorRaiva estado={estado} onVoltar={_voltarPerguntaFunc} />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} seguinte={trItem(chavePerguntaRaiva(n + 1))} numero={n} maxLinhas={3} />
-              <StatusRow valores={estado.valores} grupoAtual={estado.grupoAtual} />
-              <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-                <View style={{ alignItems: 'center' }}>
-                  <GraficoPercentagemHorizontal valor={perct} fator={FATOR_BARRA_RAIVA} cores={CORES_RAIVA} />
-                  {Reuse.myHeigthBox050}
-                  <ValorPercentagem valor={perct} />
-                </View>
-                {Reuse.myWidthBox1}
-                <ImageForValues percentual={perct} valueImages={IMAGENS_RAIVA} />
-              </View>
+              <Leitura de={estado} ler={perguntaAtual}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} seguinte={trItem(chavePerguntaRaiva(n + 1))} numero={n} maxLinhas={3} />}
+              </Leitura>
+              <Leitura de={estado} ler={todo}>
+                {(e) => <StatusRow valores={e.valores} grupoAtual={e.grupoAtual} />}
+              </Leitura>
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={estado} ler={percentual} adiada>
+                {(perct) => (
+                  <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+                    <View style={{ alignItems: 'center' }}>
+                      <GraficoPercentagemHorizontal valor={perct} fator={FATOR_BARRA_RAIVA} cores={CORES_RAIVA} />
+                      {Reuse.myHeigthBox050}
+                      <ValorPercentagem valor={perct} />
+                    </View>
+                    {Reuse.myWidthBox1}
+                    <ImageForValues percentual={perct} valueImages={IMAGENS_RAIVA} />
+                  </View>
+                )}
+              </Leitura>
             </View>
             <View style={{ height: h }} />
             <Botoes5Resposta onResposta={_obterDados} />

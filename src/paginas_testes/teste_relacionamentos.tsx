@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
@@ -19,15 +18,20 @@ import {
   TOTAL_PERGUNTAS_RELACIONAMENTOS,
   valorRespostaRelacionamentos,
 } from '../questionarios/relacionamentos';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
+
+const itemNaTela = (estado: EstadoQuestionario) => estado.perguntaAtual;
+const pontuacaoNaTela = (estado: EstadoQuestionario) => estado.pontuacao;
 
 /**
  * The relationships questionnaire: 20 habits on the five-point frequency scale,
@@ -40,7 +44,7 @@ export function TesteRelacionamentos() {
   const tema = useTema();
   const { width, height } = useWindowDimensions();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_RELACIONAMENTOS, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_RELACIONAMENTOS, {
     aoTerminar: (final) => {
       const pontuacao = final.pontuacao;
       pagina.finalizar({
@@ -56,12 +60,9 @@ export function TesteRelacionamentos() {
     },
   });
 
-  const n = estado.perguntaAtual;
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const pontuacao = useDeferredValue(estado.pontuacao);
   const alto = height > 2 * width;
   // Scored for the item on screen at the tap, and for that item only.
-  const obterDados = (valorEscala: number) => responder(pontosRelacionamentos(valorRespostaRelacionamentos(valorEscala)), n);
+  const obterDados = (valorEscala: number) => responder(pontosRelacionamentos(valorRespostaRelacionamentos(valorEscala)), respostas.atual.perguntaAtual);
 
   return (
     <MolduraQuestionario titulo="_tRelacionamentos" imagem="assets/logo_relacionamento.png" bannerAdController={pagina.bannerAdController}>
@@ -72,24 +73,24 @@ export function TesteRelacionamentos() {
               <View
                 style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margemBase }}
               >
-                <LinhaContadorPergunta
-                  numero={n}
-                  total={TOTAL_PERGUNTAS_RELACIONAMENTOS}
-                  podeVoltar={estado.podeVoltar}
-                  mostrarAnuncio={estado.contagemAnuncio !== 0}
-                  contagem={estado.contagemAnuncio}
-                  onVoltar={voltar}
-                />
+                <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_RELACIONAMENTOS} onVoltar={voltar} />
                 {Reuse.myDivider}
-                <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} seguinte={trItem(chavePerguntaRelacionamentos(n + 1))} numero={n} maxLinhas={5} />
-                <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-                  <View style={{ flex: 1, alignItems: 'center' }}>
-                    <ImageForValues percentual={pontuacao} valueImages={IMAGENS_RELACIONAMENTOS} />
-                    {Reuse.myHeigthBox1}
-                    <ValorPercentagem valor={pontuacao} />
-                  </View>
-                  <GraficoPercentagemVertical valor={pontuacao} fator={FATOR_BARRA_RELACIONAMENTOS} cores={CORES_RELACIONAMENTOS} />
-                </View>
+                <Leitura de={respostas} ler={itemNaTela}>
+                  {(n) => <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} seguinte={trItem(chavePerguntaRelacionamentos(n + 1))} numero={n} maxLinhas={5} />}
+                </Leitura>
+                {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+                <Leitura de={respostas} ler={pontuacaoNaTela} adiada>
+                  {(pontuacao) => (
+                    <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                      <View style={{ flex: 1, alignItems: 'center' }}>
+                        <ImageForValues percentual={pontuacao} valueImages={IMAGENS_RELACIONAMENTOS} />
+                        {Reuse.myHeigthBox1}
+                        <ValorPercentagem valor={pontuacao} />
+                      </View>
+                      <GraficoPercentagemVertical valor={pontuacao} fator={FATOR_BARRA_RELACIONAMENTOS} cores={CORES_RELACIONAMENTOS} />
+                    </View>
+                  )}
+                </Leitura>
               </View>
             </View>
             <View style={{ height: alto ? g.margem1 : g.margem025 }} />

@@ -1,9 +1,10 @@
-import { useEffect, useState, useDeferredValue } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { trItem, useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes3Respostas } from '../opcoes_resposta_testes/botoes3_respostas';
+import type { EstadoQuestionario } from '../questionarios/estado_questionario';
 import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
 import {
   ABERTURA_RESULTADO_SORRISO,
@@ -25,14 +26,19 @@ import {
 import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
-import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
+import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
+import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
-import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
 const TIPOS = [ButtonResponseType.nunca, ButtonResponseType.raro, ButtonResponseType.sempre] as const;
+
+const itemNaTela = (estado: EstadoQuestionario) => estado.perguntaAtual;
+const emEsperaNaTela = (estado: EstadoQuestionario) => estado.pendente !== null;
+const percentualNaTela = (estado: EstadoQuestionario) => percentualSorriso(estado.pontuacao);
 
 /**
  * The smile questionnaire: 13 questions on three picture buttons, worth 0, 0.5
@@ -46,7 +52,7 @@ export function TesteSorriso() {
   const tema = useTema();
   const { width } = useWindowDimensions();
   const pagina = usePaginaQuestionario();
-  const { estado, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_SORRISO, {
+  const { respostas, responder, voltar } = useRespostasQuestionario(pagina, CONFIG_SORRISO, {
     pausaMs: PAUSA_RESPOSTA_SORRISO_MS,
     aoTerminar: (final) => {
       const pontuacao = pontuacaoFinalSorriso(final.pontuacao);
@@ -63,22 +69,6 @@ export function TesteSorriso() {
     },
   });
 
-  const n = estado.perguntaAtual;
-  const emEspera = estado.pendente !== null;
-  // The tapped button stays selected while its answer waits, and clears when it is in.
-  const [estadoBotoes, setEstadoBotoes] = useState<ButtonResponseType | null>(null);
-  useEffect(() => {
-    if (!emEspera) setEstadoBotoes(null);
-  }, [n, emEspera]);
-
-  const _obterDados = (tipo: ButtonResponseType) => {
-    if (emEspera || estado.terminado) return;
-    setEstadoBotoes(tipo);
-    responder(pontosSorriso(n, tipo), n);
-  };
-
-  // The live picture and bar follow a step behind, so an answer first draws the next item alone.
-  const perct = useDeferredValue(percentualSorriso(estado.pontuacao));
   const largura = Math.min(width, g.margem22) / 3;
 
   return (
@@ -88,31 +78,60 @@ export function TesteSorriso() {
           {Reuse.myHeigthBox050}
           <View style={{ flex: 5, padding: g.margem05 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
-              <LinhaContadorPergunta
-                numero={n}
-                total={TOTAL_PERGUNTAS_SORRISO}
-                podeVoltar={estado.podeVoltar}
-                mostrarAnuncio={false}
-                contagem={0}
-                onVoltar={voltar}
-              />
+              {/* The page's only ad, the rewarded one, counts nothing down: the row never shows the badge. */}
+              <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_SORRISO} onVoltar={voltar} />
               {Reuse.myDivider}
-              <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} seguinte={trItem(chavePerguntaSorriso(n + 1))} numero={n} maxLinhas={5} />
-              <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
-                <ImageForValues percentual={perct} valueImages={IMAGENS_SORRISO} />
-                <ValorPercentagem valor={perct} />
-                <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_SORRISO} cores={CORES_SORRISO} />
-              </View>
+              <Leitura de={respostas} ler={itemNaTela}>
+                {(n) => <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} seguinte={trItem(chavePerguntaSorriso(n + 1))} numero={n} maxLinhas={5} />}
+              </Leitura>
+              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={respostas} ler={percentualNaTela} adiada>
+                {(perct) => (
+                  <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}>
+                    <ImageForValues percentual={perct} valueImages={IMAGENS_SORRISO} />
+                    <ValorPercentagem valor={perct} />
+                    <GraficoPercentagemVertical valor={perct} fator={FATOR_BARRA_SORRISO} cores={CORES_SORRISO} />
+                  </View>
+                )}
+              </Leitura>
             </View>
           </View>
           {Reuse.myHeigthBox1}
-          <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
-            {TIPOS.map((tipo) => (
-              <Botoes3Respostas key={tipo} tipo={tipo} largura={largura} selecionado={estadoBotoes === tipo} onTap={() => _obterDados(tipo)} />
-            ))}
-          </View>
+          <RespostasSorriso respostas={respostas} responder={responder} largura={largura} />
         </View>
       </View>
     </MolduraQuestionario>
+  );
+}
+
+interface RespostasSorrisoProps {
+  respostas: LojaRespostas;
+  responder: RespostasQuestionario['responder'];
+  largura: number;
+}
+
+/** The three picture buttons and the selection of the tapped one: an answer redraws them, not the page. */
+function RespostasSorriso({ respostas, responder, largura }: RespostasSorrisoProps) {
+  const n = useLeitura(respostas, itemNaTela);
+  const emEspera = useLeitura(respostas, emEsperaNaTela);
+  // The tapped button stays selected while its answer waits, and clears when it is in.
+  const [estadoBotoes, setEstadoBotoes] = useState<ButtonResponseType | null>(null);
+  useEffect(() => {
+    if (!emEspera) setEstadoBotoes(null);
+  }, [n, emEspera]);
+
+  const _obterDados = (tipo: ButtonResponseType) => {
+    const estado = respostas.atual;
+    if (estado.pendente !== null || estado.terminado) return;
+    setEstadoBotoes(tipo);
+    responder(pontosSorriso(estado.perguntaAtual, tipo), estado.perguntaAtual);
+  };
+
+  return (
+    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+      {TIPOS.map((tipo) => (
+        <Botoes3Respostas key={tipo} tipo={tipo} largura={largura} selecionado={estadoBotoes === tipo} onTap={() => _obterDados(tipo)} />
+      ))}
+    </View>
   );
 }

@@ -1,8 +1,11 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useUmaVez } from '../funcoes/ciclo_pagina';
+import { Loja } from '../funcoes/loja';
 import {
   criarEstadoQuestionario,
   fimPorTratar,
   reduzirQuestionario,
+  type AcaoQuestionario,
   type ConfigQuestionario,
   type EstadoQuestionario,
 } from '../questionarios/estado_questionario';
@@ -22,8 +25,15 @@ export interface OpcoesRespostas {
   aoTerminar: (estado: EstadoQuestionario) => void;
 }
 
+/** A questionnaire page's answer state. */
+export type LojaRespostas = Loja<EstadoQuestionario>;
+
 export interface RespostasQuestionario {
-  estado: EstadoQuestionario;
+  /**
+   * The answer state. Components read it with `useLeitura` or `Leitura`, so
+   * that an answer redraws only them; callbacks read `respostas.atual`.
+   */
+  respostas: LojaRespostas;
   /**
    * An answer from the page's own cards or from a scale that reports at the tap.
    * `pergunta` is the item on screen when it was given: it counts for that item only.
@@ -41,50 +51,50 @@ export interface RespostasQuestionario {
  * The answer step every questionnaire page shares, on top of the common
  * reducer: pacing, the ad actions of each accepted answer (run once per
  * answer, again when an item is answered again after an undo), the undo, and
- * the once-only end.
+ * the once-only end. The page itself never redraws for an answer.
  */
 export function useRespostasQuestionario(pagina: PaginaQuestionario, config: ConfigQuestionario, opcoes: OpcoesRespostas): RespostasQuestionario {
-  const [estado, dispatch] = useReducer(reduzirQuestionario, config, criarEstadoQuestionario);
+  const respostas = useUmaVez<LojaRespostas>(() => new Loja(criarEstadoQuestionario(config)));
+  const despachar = (acao: AcaoQuestionario) => respostas.mudar((estado) => reduzirQuestionario(estado, acao));
   const { portao } = pagina;
   const opcoesRef = useRef(opcoes);
   opcoesRef.current = opcoes;
-  const pausaMs = opcoes.pausaMs;
 
-  const pendente = estado.pendente !== null;
-  useEffect(() => {
-    if (pendente && pausaMs !== undefined) pagina.depois(pausaMs, () => dispatch({ tipo: 'registrar' }));
-  }, [pendente, pausaMs, pagina]);
+  useEffect(
+    () =>
+      respostas.assinar((anterior) => {
+        const estado = respostas.atual;
+        const pausaMs = opcoesRef.current.pausaMs;
+        if (estado.pendente !== null && anterior.pendente === null && pausaMs !== undefined) {
+          pagina.depois(pausaMs, () => despachar({ tipo: 'registrar' }));
+        }
+        // Once per accepted answer: the series number changes with each.
+        if (estado.anuncios && estado.anuncios.serie !== anterior.anuncios?.serie) {
+          estado.anuncios.acoes.forEach((acao) => pagina.executarAnuncio(acao));
+        }
+        if (fimPorTratar(estado)) {
+          portao.encerrar();
+          despachar({ tipo: 'fimTratado' });
+          if (pagina.montado.current) opcoesRef.current.aoTerminar(estado);
+        }
+      }),
+    [respostas, pagina, portao],
+  );
 
-  const serieAnuncios = estado.anuncios?.serie;
-  const acoesAnuncios = estado.anuncios?.acoes;
-  useEffect(() => {
-    acoesAnuncios?.forEach((acao) => pagina.executarAnuncio(acao));
-    // Once per accepted answer: the series number changes with each.
-  }, [serieAnuncios]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const fim = fimPorTratar(estado);
-  useEffect(() => {
-    if (!fim) return;
-    portao.encerrar();
-    dispatch({ tipo: 'fimTratado' });
-    if (pagina.montado.current) opcoesRef.current.aoTerminar(estado);
-  }, [fim]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const api = useRef<Omit<RespostasQuestionario, 'estado'>>({
+  return useUmaVez<RespostasQuestionario>(() => ({
+    respostas,
     responder(pontos, pergunta) {
       if (portao.ocupado || portao.encerrado) return;
-      dispatch({ tipo: 'responder', pontos, pergunta, imediato: opcoesRef.current.pausaMs === undefined });
+      despachar({ tipo: 'responder', pontos, pergunta, imediato: opcoesRef.current.pausaMs === undefined });
     },
     responderAposAtraso(pontos, pergunta) {
       if (portao.encerrado) return;
-      dispatch({ tipo: 'responder', pontos, pergunta, imediato: true });
+      despachar({ tipo: 'responder', pontos, pergunta, imediato: true });
       portao.liberar();
     },
     podeIniciar: () => portao.reservar(),
     voltar() {
-      portao.desfazer(() => dispatch({ tipo: 'voltar' }));
+      portao.desfazer(() => despachar({ tipo: 'voltar' }));
     },
-  }).current;
-
-  return { estado, ...api };
+  }));
 }
