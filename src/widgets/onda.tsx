@@ -1,21 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { usePaginaFocada } from '../funcoes/pagina_da_pilha';
+import { animacoes } from '../platform/animacao';
 
-/** A gentle repeating wave: the child bobs up and down, one cycle per `ciclo` ms. */
+/** A gentle repeating wave: the child bobs up and down, one cycle per `ciclo` ms, while its page is in view. */
 export function Onda({ children, ciclo = 2400, amplitude = 4, style }: { children: ReactNode; ciclo?: number; amplitude?: number; style?: StyleProp<ViewStyle> }) {
-  const fase = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(fase, { toValue: 1, duration: ciclo, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [fase, ciclo]);
-
-  const y = fase.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: [0, -amplitude, 0, amplitude, 0],
-  });
-  return <Animated.View style={[style, { transform: [{ translateY: y }] }]}>{children}</Animated.View>;
+  const focada = usePaginaFocada();
+  return (
+    <animacoes.Ondulacao ciclo={ciclo} amplitude={amplitude} ativa={focada} style={style}>
+      {children}
+    </animacoes.Ondulacao>
+  );
 }

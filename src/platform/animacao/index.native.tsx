@@ -1,0 +1,50 @@
+// Phones: Animated on the native driver, no redraw per frame; the web counterpart is index.tsx.
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { Animacoes, EntradaProps, OndulacaoProps } from './types';
+
+function useEntrada(chave: unknown, duracao: number) {
+  const valor = useRef(new Animated.Value(1)).current;
+  const primeira = useRef(true);
+  useEffect(() => {
+    if (primeira.current) {
+      primeira.current = false;
+      return;
+    }
+    valor.setValue(0);
+    const animacao = Animated.timing(valor, { toValue: 1, duration: duracao, useNativeDriver: true });
+    animacao.start();
+    return () => animacao.stop();
+  }, [chave, valor, duracao]);
+  return valor;
+}
+
+function EntradaEmEscala({ chave, duracao = 250, style, children }: EntradaProps) {
+  const escala = useEntrada(chave, duracao);
+  const estilo = useMemo(() => [style, { transform: [{ scale: escala }] }], [style, escala]);
+  return <Animated.View style={estilo}>{children}</Animated.View>;
+}
+
+function EntradaEmOpacidade({ chave, duracao = 500, style, children }: EntradaProps) {
+  const opacidade = useEntrada(chave, duracao);
+  const estilo = useMemo(() => [style, { opacity: opacidade }], [style, opacidade]);
+  return <Animated.View style={estilo}>{children}</Animated.View>;
+}
+
+function Ondulacao({ ciclo, amplitude, ativa, style, children }: OndulacaoProps) {
+  const fase = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!ativa) return;
+    fase.setValue(0);
+    const loop = Animated.loop(Animated.timing(fase, { toValue: 1, duration: ciclo, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [fase, ciclo, ativa]);
+  const estilo = useMemo(() => {
+    const y = fase.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, -amplitude, 0, amplitude, 0] });
+    return [style, { transform: [{ translateY: y }] }];
+  }, [fase, amplitude, style]);
+  return <Animated.View style={estilo}>{children}</Animated.View>;
+}
+
+export const animacoes = { EntradaEmEscala, EntradaEmOpacidade, Ondulacao } satisfies Animacoes;
