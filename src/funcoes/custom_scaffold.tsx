@@ -82,10 +82,29 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
   // Phones place "start" by the direction this frame sets; the web build resolves "start" by the
   // document's direction only, so there the side is named outright. The slide is physical either way.
   const lado = Platform.OS === 'web' ? (rtl ? styles.direita : styles.esquerda) : styles.inicio;
-  const deslocamento = progresso.interpolate({
-    inputRange: [0, 1],
-    outputRange: [rtl ? largura : -largura, 0],
-  });
+  const deslocamento = useMemo(
+    () => progresso.interpolate({ inputRange: [0, 1], outputRange: [rtl ? largura : -largura, 0] }),
+    [progresso, rtl, largura],
+  );
+  const fundoDrawer = tema.escuro ? '#424242' : '#FFFFFF';
+  // The drawer's layer changes with the drawer alone, not with the body beside it.
+  const camadaDrawer = useMemo(
+    () =>
+      drawer !== undefined && (
+        <View style={[StyleSheet.absoluteFill, recolhido && styles.fora]} pointerEvents={aberto ? 'auto' : 'none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: progresso }]}>
+            <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={() => setAberto(false)} />
+          </Animated.View>
+          <Animated.View
+            testID="drawer"
+            style={[styles.drawer, lado, { width: largura, backgroundColor: fundoDrawer, transform: [{ translateX: deslocamento }] }]}
+          >
+            {drawer}
+          </Animated.View>
+        </View>
+      ),
+    [drawer, recolhido, aberto, progresso, lado, largura, fundoDrawer, deslocamento],
+  );
 
   return (
     <ScaffoldContext.Provider value={controle}>
@@ -113,26 +132,7 @@ export function CustomScaffold({ appBar, body, drawer, bottomNavigationBar, exte
             {bottomNavigationBar}
           </View>
         )}
-        {drawer !== undefined && (
-          <View
-            style={[StyleSheet.absoluteFill, recolhido && styles.fora]}
-            pointerEvents={aberto ? 'auto' : 'none'}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: progresso }]}>
-              <Pressable testID="drawer-scrim" style={StyleSheet.absoluteFill} onPress={() => setAberto(false)} />
-            </Animated.View>
-            <Animated.View
-              testID="drawer"
-              style={[
-                styles.drawer,
-                lado,
-                { width: largura, backgroundColor: tema.escuro ? '#424242' : '#FFFFFF', transform: [{ translateX: deslocamento }] },
-              ]}
-            >
-              {drawer}
-            </Animated.View>
-          </View>
-        )}
+        {camadaDrawer}
       </View>
     </ScaffoldContext.Provider>
   );

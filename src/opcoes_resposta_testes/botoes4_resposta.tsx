@@ -1,4 +1,4 @@
-import { useState, memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
@@ -28,11 +28,63 @@ export interface Botoes4RespostaProps {
 }
 
 const RECUO = 20;
+const PREENCHER = { width: '100%', height: '100%' } as const;
+const REALCE = { backgroundColor: 'rgba(255,152,0,0.35)' } as const;
+const SEM_REALCE = { backgroundColor: 'transparent' } as const;
+const ESMAECIDA = { ...PREENCHER, opacity: 0.8 } as const;
+const INTEIRA = { ...PREENCHER, opacity: 1 } as const;
+
+interface BotaoRespostaProps {
+  opcao: OpcaoBotoes4;
+  indice: number;
+  escala: number;
+  onResposta: (letra: string) => void;
+}
+
+/**
+ * One round picture button. A press changes only the circle's tint and the picture's fade, so the
+ * picture and the label are the elements they were: a tap redraws two boxes, not the button.
+ */
+const BotaoResposta = memo(function BotaoResposta({ opcao, indice, escala: s, onResposta }: BotaoRespostaProps) {
+  const tema = useTema();
+  const tr = useTr();
+  const g = myG();
+  const estilos = useMemo(() => {
+    const d = g.margem8 * s;
+    return {
+      botao: { width: g.margem10 * s, alignItems: 'center' as const },
+      circulo: { width: d, height: d, borderRadius: d / 2, overflow: 'hidden' as const, elevation: 6 },
+      vao: { height: g.margem065 * s },
+    };
+  }, [g, s]);
+  const figura = useMemo(() => <Image source={imagem(opcao.imagem)} style={PREENCHER} resizeMode="cover" />, [opcao.imagem]);
+  const texto = tr(opcao.rotulo);
+  const rotulo = useMemo(
+    () => (
+      <Text numberOfLines={2} style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
+        {texto}
+      </Text>
+    ),
+    [texto, tema.textoMarrom, g, s],
+  );
+  const vao = useMemo(() => <View style={estilos.vao} />, [estilos]);
+  return (
+    <Pressable testID={`answer-${indice}`} accessibilityRole="button" onPress={() => onResposta(opcao.valor)} style={estilos.botao}>
+      {({ pressed }) => (
+        <>
+          <View style={[estilos.circulo, pressed ? REALCE : SEM_REALCE]}>
+            <View style={pressed ? ESMAECIDA : INTEIRA}>{figura}</View>
+          </View>
+          {vao}
+          {rotulo}
+        </>
+      )}
+    </Pressable>
+  );
+});
 
 /** Four round picture buttons in a row, scaled as a whole to fit their place; a tap reports its letter at once. */
 export const Botoes4Resposta = memo(function Botoes4Resposta({ onResposta, opcoes = OPCOES_BOTOES4 }: Botoes4RespostaProps) {
-  const tema = useTema();
-  const tr = useTr();
   const g = myG();
   // Scaled by the width it is given: its height follows, so the question card above takes what is left.
   // (Scaling by the height it is given as well would feed on itself: a smaller row gets a smaller place.)
@@ -48,28 +100,7 @@ export const Botoes4Resposta = memo(function Botoes4Resposta({ onResposta, opcoe
     <View onLayout={onLayout} style={{ alignSelf: 'stretch', flexShrink: 0, alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: RECUO * s, width: larguraNatural * s }}>
         {opcoes.map((op, i) => (
-          <Pressable key={op.valor} testID={`answer-${i}`} accessibilityRole="button" onPress={() => onResposta(op.valor)} style={{ width: g.margem10 * s, alignItems: 'center' }}>
-            {({ pressed }) => (
-              <>
-                <View
-                  style={{
-                    width: g.margem8 * s,
-                    height: g.margem8 * s,
-                    borderRadius: (g.margem8 * s) / 2,
-                    overflow: 'hidden',
-                    elevation: 6,
-                    backgroundColor: pressed ? 'rgba(255,152,0,0.35)' : 'transparent',
-                  }}
-                >
-                  <Image source={imagem(op.imagem)} style={{ width: '100%', height: '100%', opacity: pressed ? 0.8 : 1 }} resizeMode="cover" />
-                </View>
-                <View style={{ height: g.margem065 * s }} />
-                <Text numberOfLines={2} style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: g.margem1_5 * s, textAlign: 'center' }}>
-                  {tr(op.rotulo)}
-                </Text>
-              </>
-            )}
-          </Pressable>
+          <BotaoResposta key={op.valor} opcao={op} indice={i} escala={s} onResposta={onResposta} />
         ))}
       </View>
     </View>

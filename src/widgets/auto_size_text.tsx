@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { prepararAjuste, useAjusteTexto } from '../platform/medida';
 
@@ -17,7 +17,7 @@ export interface AutoSizeTextProps {
 /** Text whose font shrinks in whole steps until it fits its box in `maxLinhas` lines. */
 export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFontSize, containerStyle, testID, seguinte }: AutoSizeTextProps) {
   const [largura, setLargura] = useState(0);
-  const plano = StyleSheet.flatten(style) ?? {};
+  const plano = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const { fonte, sonda } = useAjusteTexto({
     texto,
     largura,
@@ -42,6 +42,7 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
     });
   }, [seguinte, largura, maxLinhas, fontSize, minFontSize, maxFontSize, fontFamily, fontWeight, letterSpacing]);
 
+  const estiloTexto = useMemo(() => [style, { fontSize: fonte }], [style, fonte]);
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.floor(e.nativeEvent.layout.width);
     if (w !== largura) setLargura(w);
@@ -51,7 +52,7 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
     <View style={containerStyle}>
       {/* Measured inside the container's padding: that is the width the text really has. */}
       <View onLayout={onLayout}>
-        <Text testID={testID} style={[style, { fontSize: fonte }]} numberOfLines={maxLinhas}>
+        <Text testID={testID} style={estiloTexto} numberOfLines={maxLinhas}>
           {texto}
         </Text>
         {sonda}

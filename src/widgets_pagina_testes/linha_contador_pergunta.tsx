@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useIsRtl, useTr } from '../funcoes/idioma';
 import { myG, Reuse } from '../widgets/reuse';
@@ -7,6 +8,7 @@ import { TransicaoEscala } from './transicao_escala';
 
 // The drawn icon is small; the finger's target reaches 44 points.
 const ALCANCE = 12;
+const ESQUERDA_PARA_DIREITA = { flexDirection: 'row', alignItems: 'center', direction: 'ltr' } as const;
 
 export interface LinhaContadorPerguntaProps {
   numero: number;
@@ -23,17 +25,14 @@ export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnunci
   const rtl = useIsRtl();
   const cor = useCorTextoCartao();
   const g = myG();
-  return (
-    <View testID="question-counter" style={{ height: g.margem1_5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      {tituloNPergunta(tr('Perg'), cor)}
-      {/* "5 / 21" stays one left-to-right unit, so it reads as a whole beside a right-to-left word,
-          with a blank on the word's side in either direction. */}
-      <View style={{ flexDirection: 'row', alignItems: 'center', direction: 'ltr' }}>
-        <TransicaoEscala chave={numero}>{tituloNPergunta(` ${numero} `, cor, numero)}</TransicaoEscala>
-        {tituloNPergunta(rtl ? `/ ${total} ` : `/ ${total}`, cor)}
-      </View>
-      {Reuse.myWidthBox050}
-      {podeVoltar && (
+  const rotulo = tr('Perg');
+  // An answer changes the number alone: the word, the total and the row stay the elements they were.
+  const linha = useMemo(() => ({ height: g.margem1_5, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const }), [g]);
+  const palavra = useMemo(() => tituloNPergunta(rotulo, cor), [rotulo, cor]);
+  const deTotal = useMemo(() => tituloNPergunta(rtl ? `/ ${total} ` : `/ ${total}`, cor), [rtl, total, cor]);
+  const desfazer = useMemo(
+    () =>
+      podeVoltar && (
         <Pressable
           testID="undo"
           accessibilityRole="button"
@@ -44,9 +43,22 @@ export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnunci
         >
           {Reuse.myIconUndo}
         </Pressable>
-      )}
+      ),
+    [podeVoltar, onVoltar],
+  );
+  return (
+    <View testID="question-counter" style={linha}>
+      {palavra}
+      {/* "5 / 21" stays one left-to-right unit, so it reads as a whole beside a right-to-left word,
+          with a blank on the word's side in either direction. */}
+      <View style={ESQUERDA_PARA_DIREITA}>
+        <TransicaoEscala chave={numero}>{tituloNPergunta(` ${numero} `, cor, numero)}</TransicaoEscala>
+        {deTotal}
+      </View>
+      {Reuse.myWidthBox050}
+      {desfazer}
       {mostrarAnuncio && (
-        <View testID="ad-badge" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View testID="ad-badge" style={ESQUERDA_PARA_DIREITA}>
           {Reuse.myImagemAdsOn}
           <Text style={Reuse.myFontSize075}>{`(${contagem})`}</Text>
         </View>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { useCorTextoCartao } from './cor_texto_cartao';
@@ -17,16 +18,20 @@ export interface TextoPerguntaProps {
 export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima, seguinte }: TextoPerguntaProps) {
   const g = myG();
   const cor = useCorTextoCartao();
+  // Styles that outlive the item, so a new item redraws its text and nothing else.
+  const caixa = useMemo(() => ({ flex: 2, justifyContent: 'center' as const, minHeight: alturaMinima }), [alturaMinima]);
+  const margens = useMemo(() => ({ paddingHorizontal: g.margem05 }), [g]);
+  const estilo = useMemo(() => ({ color: cor, fontSize: g.margemBase, textAlign: 'center' as const }), [cor, g]);
   return (
-    <TransicaoEscala chave={numero} style={{ flex: 2, justifyContent: 'center', minHeight: alturaMinima }}>
+    <TransicaoEscala chave={numero} style={caixa}>
       <AutoSizeText
         testID="question-text"
         texto={texto}
         seguinte={seguinte}
         maxLinhas={maxLinhas}
         minFontSize={12}
-        containerStyle={{ paddingHorizontal: g.margem05 }}
-        style={{ color: cor, fontSize: g.margemBase, textAlign: 'center' }}
+        containerStyle={margens}
+        style={estilo}
       />
     </TransicaoEscala>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AdmobHelper } from '../funcoes/admob_helper';
 import { BannerAdWidget, type BannerAdController } from '../funcoes/banner_widget';
 import { useArgumentos, useMontado, useUmaVez } from '../funcoes/ciclo_pagina';
@@ -160,16 +160,15 @@ export interface MolduraQuestionarioProps {
   children: ReactNode;
 }
 
-/** The questionnaire page frame: app bar, drawer, the body, and the banner in the bottom slot. */
+/**
+ * The questionnaire page frame: app bar, drawer, the body, and the banner in the bottom slot. An answer
+ * redraws the body alone: the bar, drawer and banner stay the elements they were.
+ */
 export function MolduraQuestionario({ titulo, imagem, bannerAdController, children }: MolduraQuestionarioProps) {
   const tr = useTr();
-  return (
-    <CustomScaffold
-      appBar={<MyAppBar titulo={tr(titulo)} imagem={imagem} />}
-      drawer={myDrawer()}
-      bottomNavigationBar={<BannerAdWidget controller={bannerAdController} />}
-      extendBody={false}
-      body={children}
-    />
-  );
+  const textoTitulo = tr(titulo);
+  const appBar = useMemo(() => <MyAppBar titulo={textoTitulo} imagem={imagem} />, [textoTitulo, imagem]);
+  const drawer = useMemo(myDrawer, []);
+  const banner = useMemo(() => <BannerAdWidget controller={bannerAdController} />, [bannerAdController]);
+  return <CustomScaffold appBar={appBar} drawer={drawer} bottomNavigationBar={banner} extendBody={false} body={children} />;
 }
