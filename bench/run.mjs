@@ -87,10 +87,24 @@ function instalarCronometro(pagina) {
 
 const textoVisivel = (id) => `() => [...document.querySelectorAll('[data-testid="${id}"]')].filter((e) => e.offsetParent !== null).pop()?.innerText ?? ''`;
 
-/** Taps `alvo` and tells the milliseconds until `pronto` holds on screen, and whether a task over 50 ms ran meanwhile. */
+/** How long a finger or button rests on the screen in a quick tap. */
+const TOQUE_MS = 80;
+
+/**
+ * Taps `alvo` as a person does: pressed at its centre through the browser's own input, held a moment,
+ * released. (Playwright's own click sends press and release at once and runs its hit checks inside the
+ * page's event listeners, work that would land in the tap's task.) Tells the milliseconds from the release
+ * until `pronto` holds on screen, and whether a task over 50 ms ran meanwhile.
+ */
 async function tocarEMedir(pagina, alvo, pronto) {
+  await alvo.scrollIntoViewIfNeeded();
+  const caixa = await alvo.boundingBox();
+  if (!caixa) throw new Error('the target is not on screen');
   await pagina.evaluate((codigo) => window.__cronometrar(codigo), pronto.toString());
-  await alvo.click();
+  await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await pagina.mouse.down();
+  await pagina.waitForTimeout(TOQUE_MS);
+  await pagina.mouse.up();
   const [inicio, fim] = await pagina.evaluate(() => window.__medida);
   const longa = await pagina.evaluate(([a, b]) => window.__longas.some(([t, d]) => d > 50 && t + d > a && t < b + 1), [inicio, fim]);
   return { ms: fim - inicio, longa };
