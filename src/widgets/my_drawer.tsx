@@ -36,6 +36,18 @@ function opcoesIdioma(codigo: string, bandeira: string, ocupada: boolean, cor: s
   );
 }
 
+/**
+ * One language row. Its label is the language's own name, the same in every language, so a switch
+ * redraws only the row that shows the busy mark.
+ */
+const LinhaLingua = memo(function LinhaLingua({ codigo, ocupada, cor, inicio }: { codigo: string; ocupada: boolean; cor: string; inicio: 'left' | 'right' }) {
+  return (
+    <Pressable testID={`lang-${codigo}`} accessibilityRole="button" accessibilityState={{ busy: ocupada }} onPress={() => void escolherLingua(codigo)} style={styles.lingua}>
+      {opcoesIdioma(codigo, caminhoBandeira(codigo), ocupada, cor, inicio)}
+    </Pressable>
+  );
+});
+
 /** The expandable list of the 45 language rows. */
 export function Linguas() {
   const tr = useTr();
@@ -55,16 +67,7 @@ export function Linguas() {
       {aberta && (
         <View style={{ paddingVertical: g.margem01 }}>
           {LINGUAS_DRAWER.map((codigo) => (
-            <Pressable
-              key={codigo}
-              testID={`lang-${codigo}`}
-              accessibilityRole="button"
-              accessibilityState={{ busy: emCarga === codigo }}
-              onPress={() => void escolherLingua(codigo)}
-              style={styles.lingua}
-            >
-              {opcoesIdioma(codigo, caminhoBandeira(codigo), emCarga === codigo, cor, inicio)}
-            </Pressable>
+            <LinhaLingua key={codigo} codigo={codigo} ocupada={emCarga === codigo} cor={cor} inicio={inicio} />
           ))}
         </View>
       )}
