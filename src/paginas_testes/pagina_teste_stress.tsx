@@ -27,7 +27,7 @@ import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
-import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
+import { Leitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
@@ -37,6 +37,7 @@ const CONFIG = { total: TOTAL_PERGUNTAS_STRESS, agendaAnuncios: agendaAnunciosSt
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
 // The last answer leaves the page; until it has gone it keeps showing item 96.
 const itemNaTela = (estado: EstadoQuestionario) => Math.min(estado.perguntaAtual, TOTAL_PERGUNTAS_STRESS);
+const grupoDe = (estado: EstadoQuestionario) => grupoNaTelaStress(itemNaTela(estado));
 
 /**
  * The stress questionnaire: 96 items in six groups on the four-letter scale,
@@ -57,10 +58,6 @@ export function PaginaTesteStress() {
     },
   });
 
-  // The page itself redraws only when the group changes; the counter, the item and the live picture and
-  // bar read the answers themselves.
-  const grupo = useLeitura(respostas, (e) => grupoNaTelaStress(itemNaTela(e)));
-
   // Scored for the item on screen when the tap was made, and only counted for that item.
   const _obterDados = useRespostaEstavel((resposta: string) => {
     const pergunta = respostas.atual.perguntaAtual;
@@ -72,14 +69,21 @@ export function PaginaTesteStress() {
       <View style={{ flex: 1, alignItems: 'center' }}>
         <View style={{ width: g.margem22, maxWidth: '100%', flex: 1, justifyContent: 'space-between' }}>
           <View style={{ height: g.margem05 }} />
-          <View style={{ alignItems: 'center' }}>
-            <Text style={[Reuse.myTitulo, { color: tema.textoMarrom }]}>{tr(grupo.titulo)}</Text>
-          </View>
-          <View style={{ paddingHorizontal: g.margem3, paddingVertical: g.margem05, alignItems: 'center' }}>
-            <View style={{ elevation: 4, borderRadius: 4, backgroundColor: tema.surface, boxShadow: '0px 2px 4px rgba(0,0,0,0.25)' }}>
-              <Image testID="group-picture" accessible={false} source={imagem(grupo.imagem)} style={{ width: g.margem4, height: g.margem4 }} resizeMode="contain" />
-            </View>
-          </View>
+          {/* The group's title and picture change with the group; the page around them never redraws for an answer. */}
+          <Leitura de={respostas} ler={grupoDe}>
+            {(grupo) => (
+              <>
+                <View style={{ alignItems: 'center' }}>
+                  <Text style={[Reuse.myTitulo, { color: tema.textoMarrom }]}>{tr(grupo.titulo)}</Text>
+                </View>
+                <View style={{ paddingHorizontal: g.margem3, paddingVertical: g.margem05, alignItems: 'center' }}>
+                  <View style={{ elevation: 4, borderRadius: 4, backgroundColor: tema.surface, boxShadow: '0px 2px 4px rgba(0,0,0,0.25)' }}>
+                    <Image testID="group-picture" accessible={false} source={imagem(grupo.imagem)} style={{ width: g.margem4, height: g.margem4 }} resizeMode="contain" />
+                  </View>
+                </View>
+              </>
+            )}
+          </Leitura>
           <View style={{ flex: 1, padding: g.margem1 }}>
             <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: tema.canvas, borderRadius: 4, padding: g.margemBase }}>
               <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_STRESS} item={itemNaTela} onVoltar={voltar} />
