@@ -19,17 +19,17 @@ function useEntrada(chave: unknown, duracao: number) {
   return valor;
 }
 
-function EntradaEmEscala({ chave, duracao = 250, style, children }: EntradaProps) {
-  const escala = useEntrada(chave, duracao);
-  const estilo = useMemo(() => [style, { transform: [{ scale: escala }] }], [style, escala]);
-  return <Animated.View style={estilo}>{children}</Animated.View>;
+/** A box whose content comes in through `estiloDe(valor)` whenever `chave` changes. */
+function entrada(estiloDe: (valor: Animated.Value) => object, duracaoPadrao: number) {
+  return function Entrada({ chave, duracao = duracaoPadrao, style, children }: EntradaProps) {
+    const valor = useEntrada(chave, duracao);
+    const estilo = useMemo(() => [style, estiloDe(valor)], [style, valor]);
+    return <Animated.View style={estilo}>{children}</Animated.View>;
+  };
 }
 
-function EntradaEmOpacidade({ chave, duracao = 500, style, children }: EntradaProps) {
-  const opacidade = useEntrada(chave, duracao);
-  const estilo = useMemo(() => [style, { opacity: opacidade }], [style, opacidade]);
-  return <Animated.View style={estilo}>{children}</Animated.View>;
-}
+const EntradaEmEscala = entrada((escala) => ({ transform: [{ scale: escala }] }), 250);
+const EntradaEmOpacidade = entrada((opacidade) => ({ opacity: opacidade }), 500);
 
 function Ondulacao({ ciclo, amplitude, ativa, style, children }: OndulacaoProps) {
   const fase = useRef(new Animated.Value(0)).current;

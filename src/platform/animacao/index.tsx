@@ -28,23 +28,20 @@ function useEntrada(chave: unknown, quadros: Keyframe[], duracao: number) {
   return ref;
 }
 
-function EntradaEmEscala({ chave, duracao = 250, style, children }: EntradaProps) {
-  const ref = useEntrada(chave, ESCALA, duracao);
-  return (
-    <View ref={ref} style={style}>
-      {children}
-    </View>
-  );
+/** A box whose content plays `quadros` whenever `chave` changes. */
+function entrada(quadros: Keyframe[], duracaoPadrao: number) {
+  return function Entrada({ chave, duracao = duracaoPadrao, style, children }: EntradaProps) {
+    const ref = useEntrada(chave, quadros, duracao);
+    return (
+      <View ref={ref} style={style}>
+        {children}
+      </View>
+    );
+  };
 }
 
-function EntradaEmOpacidade({ chave, duracao = 500, style, children }: EntradaProps) {
-  const ref = useEntrada(chave, OPACIDADE, duracao);
-  return (
-    <View ref={ref} style={style}>
-      {children}
-    </View>
-  );
-}
+const EntradaEmEscala = entrada(ESCALA, 250);
+const EntradaEmOpacidade = entrada(OPACIDADE, 500);
 
 function Ondulacao({ ciclo, amplitude, ativa, style, children }: OndulacaoProps) {
   const ref = useRef<View>(null);
