@@ -230,3 +230,59 @@ describe("the app's own code, fetched after the first frame", () => {
     await contexto.close();
   });
 });
+
+describe('an answer button of the four-button scale', () => {
+  const item = async (pagina) => Number((await porId(pagina, 'question-counter').innerText()).match(/(\d+)\s*\/\s*\d+/)[1]);
+  const esperarItem = (pagina, n) =>
+    pagina.waitForFunction((n) => new RegExp(`\\b${n}\\s*/`).test(document.querySelector('[data-testid="question-counter"]')?.innerText ?? ''), n);
+  const tinta = (pagina, id) => porId(pagina, id).evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
+  const centro = async (pagina, id) => {
+    const r = await porId(pagina, id).boundingBox();
+    return [r.x + r.width / 2, r.y + r.height / 2];
+  };
+
+  it('looks pressed only while pressed, answers on release over it, and answers to Space and Enter', async () => {
+    const { contexto, pagina, erros } = await abrir();
+    await tocar(pagina, 'intro-list');
+    await tocar(pagina, 'tile-aut');
+    await tocar(pagina, 'start-none');
+    await porId(pagina, 'question-counter').waitFor({ timeout: 10000 });
+    await rolarAte(pagina, porId(pagina, 'answer-1'));
+    assert.equal(await item(pagina), 1);
+
+    const [x, y] = await centro(pagina, 'answer-1');
+    await pagina.mouse.move(x, y);
+    await pagina.mouse.down();
+    assert.equal(await tinta(pagina, 'answer-1'), 'rgba(255, 152, 0, 0.35)');
+    assert.equal(await tinta(pagina, 'answer-2'), 'rgba(0, 0, 0, 0)', 'the other buttons keep their look');
+    await pagina.mouse.up();
+    assert.equal(await tinta(pagina, 'answer-1'), 'rgba(0, 0, 0, 0)');
+    await esperarItem(pagina, 2);
+
+    // Pressed, then the pointer leaves before the release: no answer, no pressed look left behind.
+    await pagina.mouse.down();
+    await pagina.mouse.move(x, y - 200, { steps: 4 });
+    assert.equal(await tinta(pagina, 'answer-1'), 'rgba(0, 0, 0, 0)');
+    await pagina.mouse.up();
+    await pagina.waitForTimeout(300);
+    assert.equal(await item(pagina), 2);
+
+    // From the keyboard: Tab to the first answer, then Space and Enter.
+    for (let i = 0; i < 40 && !(await pagina.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'answer-0')); i++) {
+      await pagina.keyboard.press('Tab');
+    }
+    assert.equal(await pagina.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'answer-0');
+    const rolagem = () => pagina.evaluate(() => [...document.querySelectorAll('*')].map((e) => e.scrollTop).join());
+    const antes = await rolagem();
+    await pagina.keyboard.down(' ');
+    assert.equal(await tinta(pagina, 'answer-0'), 'rgba(255, 152, 0, 0.35)');
+    await pagina.keyboard.up(' ');
+    await esperarItem(pagina, 3);
+    assert.equal(await rolagem(), antes, 'Space answers, it does not scroll the page');
+    await pagina.keyboard.press('Enter');
+    await esperarItem(pagina, 4);
+    assert.equal(await tinta(pagina, 'answer-0'), 'rgba(0, 0, 0, 0)');
+    assert.deepEqual(erros, []);
+    await contexto.close();
+  });
+});

@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Realce, Toque } from '../platform/toque';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
 import { myG } from '../widgets/reuse';
@@ -31,8 +32,8 @@ const RECUO = 20;
 const PREENCHER = { width: '100%', height: '100%' } as const;
 const REALCE = { backgroundColor: 'rgba(255,152,0,0.35)' } as const;
 const SEM_REALCE = { backgroundColor: 'transparent' } as const;
-const ESMAECIDA = { ...PREENCHER, opacity: 0.8 } as const;
-const INTEIRA = { ...PREENCHER, opacity: 1 } as const;
+const ESMAECIDA = { opacity: 0.8 } as const;
+const INTEIRA = { opacity: 1 } as const;
 
 interface BotaoRespostaProps {
   opcao: OpcaoBotoes4;
@@ -42,8 +43,8 @@ interface BotaoRespostaProps {
 }
 
 /**
- * One round picture button. A press changes only the circle's tint and the picture's fade, so the
- * picture and the label are the elements they were: a tap redraws two boxes, not the button.
+ * One round picture button. A press changes only the circle's tint and the picture's fade, set by the
+ * platform on the two boxes: the picture and the label are the elements they were.
  */
 const BotaoResposta = memo(function BotaoResposta({ opcao, indice, escala: s, onResposta }: BotaoRespostaProps) {
   const tema = useTema();
@@ -69,17 +70,15 @@ const BotaoResposta = memo(function BotaoResposta({ opcao, indice, escala: s, on
   );
   const vao = useMemo(() => <View style={estilos.vao} />, [estilos]);
   return (
-    <Pressable testID={`answer-${indice}`} accessibilityRole="button" onPress={() => onResposta(opcao.valor)} style={estilos.botao}>
-      {({ pressed }) => (
-        <>
-          <View style={[estilos.circulo, pressed ? REALCE : SEM_REALCE]}>
-            <View style={pressed ? ESMAECIDA : INTEIRA}>{figura}</View>
-          </View>
-          {vao}
-          {rotulo}
-        </>
-      )}
-    </Pressable>
+    <Toque testID={`answer-${indice}`} onPress={() => onResposta(opcao.valor)} style={estilos.botao}>
+      <Realce style={estilos.circulo} normal={SEM_REALCE} pressionado={REALCE}>
+        <Realce style={PREENCHER} normal={INTEIRA} pressionado={ESMAECIDA}>
+          {figura}
+        </Realce>
+      </Realce>
+      {vao}
+      {rotulo}
+    </Toque>
   );
 });
 

@@ -1,0 +1,21 @@
+// Phones: a Pressable whose pressed state its boxes read; the web counterpart is index.tsx.
+import { createContext, useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import type { RealceProps, ToqueProps, Toques } from './types';
+
+const Pressionado = createContext(false);
+
+export function Toque({ onPress, testID, accessibilityLabel, style, children }: ToqueProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+      {({ pressed }) => <Pressionado.Provider value={pressed}>{children}</Pressionado.Provider>}
+    </Pressable>
+  );
+}
+
+export function Realce({ normal, pressionado, style, children }: RealceProps) {
+  const pressed = useContext(Pressionado);
+  return <View style={[style, pressed ? pressionado : normal]}>{children}</View>;
+}
+
+({ Toque, Realce }) satisfies Toques;
