@@ -24,6 +24,7 @@ import { myG, Reuse } from '../widgets/reuse';
 import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_percentagem';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
+import { useNumeroLido } from '../widgets_pagina_testes/contador_respostas';
 import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
 import { StatusRow } from '../widgets_pagina_testes/status_row';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
@@ -37,7 +38,7 @@ const percentual = (e: EstadoRaiva) => e.perct;
 
 /** The counter row, redrawn by the answers alone. */
 function ContadorRaiva({ estado, onVoltar }: { estado: Loja<EstadoRaiva>; onVoltar: () => void }) {
-  const n = useLeitura(estado, perguntaAtual);
+  const n = useNumeroLido(estado, perguntaAtual);
   // Past the last statement there is nothing to take back: the end has begun.
   const podeVoltar = useLeitura(estado, (e) => e.podeVoltar && e.perguntaAtual <= TOTAL_PERGUNTAS_RAIVA);
   const contagem = useLeitura(estado, (e) => e.contagemAnuncio);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { prepararAjuste, useAjusteTexto } from '../platform/medida';
 
@@ -43,20 +43,42 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
   }, [seguinte, largura, maxLinhas, fontSize, minFontSize, maxFontSize, fontFamily, fontWeight, letterSpacing]);
 
   const estiloTexto = useMemo(() => [style, { fontSize: fonte }], [style, fonte]);
-  const onLayout = (e: LayoutChangeEvent) => {
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
     const w = Math.floor(e.nativeEvent.layout.width);
-    if (w !== largura) setLargura(w);
-  };
+    setLargura((antes) => (w === antes ? antes : w));
+  }, []);
+  const desenho = useMemo(() => ({ texto, estilo: estiloTexto, maxLinhas, testID }), [texto, estiloTexto, maxLinhas, testID]);
 
-  return (
-    <View style={containerStyle}>
-      {/* Measured inside the container's padding: that is the width the text really has. */}
-      <View onLayout={onLayout}>
-        <Text testID={testID} style={estiloTexto} numberOfLines={maxLinhas}>
-          {texto}
-        </Text>
-        {sonda}
+  // A new text redraws the text alone: its boxes stay the elements they were.
+  const caixas = useMemo(
+    () => (
+      <View style={containerStyle}>
+        {/* Measured inside the container's padding: that is the width the text really has. */}
+        <View onLayout={onLayout}>
+          <TextoDesenhado />
+          {sonda}
+        </View>
       </View>
-    </View>
+    ),
+    [containerStyle, onLayout, sonda],
   );
+  return <Desenho.Provider value={desenho}>{caixas}</Desenho.Provider>;
 }
+
+interface DesenhoTexto {
+  texto: string;
+  estilo: StyleProp<TextStyle>;
+  maxLinhas: number;
+  testID?: string;
+}
+
+const Desenho = createContext<DesenhoTexto>({ texto: '', estilo: undefined, maxLinhas: 1 });
+
+const TextoDesenhado = memo(function TextoDesenhado() {
+  const { texto, estilo, maxLinhas, testID } = useContext(Desenho);
+  return (
+    <Text testID={testID} style={estilo} numberOfLines={maxLinhas}>
+      {texto}
+    </Text>
+  );
+});

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Loja } from '../funcoes/loja';
 
 /**
@@ -18,11 +18,35 @@ export interface LeituraProps<S, T> {
   children: (valor: T) => ReactNode;
 }
 
-/** The part of a page drawn from its state: a change (an answer) redraws it and nothing around it. */
-export function Leitura<S, T>({ de, ler, adiada = false, children }: LeituraProps<S, T>) {
+/**
+ * `useLeitura` a step behind: a change is drawn after what the change itself
+ * draws at once (the next item), in a render of its own that yields to taps.
+ */
+export function useLeituraAdiada<S, T>(loja: Loja<S>, ler: (estado: S) => T): T {
+  const [valor, setValor] = useState(() => ler(loja.atual));
+  const lerAgora = useRef(ler);
+  lerAgora.current = ler;
+  useEffect(() => {
+    const acompanhar = () => startTransition(() => setValor(lerAgora.current(loja.atual)));
+    // What changed between the first draw and this subscription.
+    acompanhar();
+    return loja.assinar(acompanhar);
+  }, [loja]);
+  return valor;
+}
+
+function LeituraImediata<S, T>({ de, ler, children }: LeituraProps<S, T>) {
   const valor = useLeitura(de, ler);
-  const atrasado = useDeferredValue(valor);
-  const mostrado = adiada ? atrasado : valor;
   // Drawn again for a new value, or when the page around it draws a new `children`; not for every change.
-  return useMemo(() => children(mostrado), [children, mostrado]);
+  return useMemo(() => children(valor), [children, valor]);
+}
+
+function LeituraAdiada<S, T>({ de, ler, children }: LeituraProps<S, T>) {
+  const valor = useLeituraAdiada(de, ler);
+  return useMemo(() => children(valor), [children, valor]);
+}
+
+/** The part of a page drawn from its state: a change (an answer) redraws it and nothing around it. */
+export function Leitura<S, T>(props: LeituraProps<S, T>) {
+  return props.adiada ? <LeituraAdiada {...props} /> : <LeituraImediata {...props} />;
 }

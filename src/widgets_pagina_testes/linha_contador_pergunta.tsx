@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useIsRtl, useTr } from '../funcoes/idioma';
 import { myG, Reuse } from '../widgets/reuse';
@@ -11,7 +11,11 @@ const ALCANCE = 12;
 const ESQUERDA_PARA_DIREITA = { flexDirection: 'row', alignItems: 'center', direction: 'ltr' } as const;
 
 export interface LinhaContadorPerguntaProps {
-  numero: number;
+  /**
+   * The item number as drawn: a `NumeroPergunta`, or an element that reads the number itself, so that
+   * a new number redraws that element and not the row.
+   */
+  numero: ReactNode;
   total: number;
   podeVoltar: boolean;
   mostrarAnuncio: boolean;
@@ -19,14 +23,20 @@ export interface LinhaContadorPerguntaProps {
   onVoltar: () => void;
 }
 
+/** The item number of the counter row; grows in anew when it changes. */
+export const NumeroPergunta = memo(function NumeroPergunta({ numero }: { numero: number }) {
+  const cor = useCorTextoCartao();
+  return <TransicaoEscala chave={numero}>{tituloNPergunta(` ${numero} `, cor)}</TransicaoEscala>;
+});
+
 /** The question counter row: "Perg n / total", the undo icon and the ad countdown badge. */
-export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnuncio, contagem, onVoltar }: LinhaContadorPerguntaProps) {
+export const LinhaContadorPergunta = memo(function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnuncio, contagem, onVoltar }: LinhaContadorPerguntaProps) {
   const tr = useTr();
   const rtl = useIsRtl();
   const cor = useCorTextoCartao();
   const g = myG();
   const rotulo = tr('Perg');
-  // An answer changes the number alone: the word, the total and the row stay the elements they were.
+  // The word, the total and the row stay the elements they were while the number changes.
   const linha = useMemo(() => ({ height: g.margem1_5, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const }), [g]);
   const palavra = useMemo(() => tituloNPergunta(rotulo, cor), [rotulo, cor]);
   const deTotal = useMemo(() => tituloNPergunta(rtl ? `/ ${total} ` : `/ ${total}`, cor), [rtl, total, cor]);
@@ -52,7 +62,7 @@ export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnunci
       {/* "5 / 21" stays one left-to-right unit, so it reads as a whole beside a right-to-left word,
           with a blank on the word's side in either direction. */}
       <View style={ESQUERDA_PARA_DIREITA}>
-        <TransicaoEscala chave={numero}>{tituloNPergunta(` ${numero} `, cor, numero)}</TransicaoEscala>
+        {numero}
         {deTotal}
       </View>
       {Reuse.myWidthBox050}
@@ -65,4 +75,4 @@ export function LinhaContadorPergunta({ numero, total, podeVoltar, mostrarAnunci
       )}
     </View>
   );
-}
+});

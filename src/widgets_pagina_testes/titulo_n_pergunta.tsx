@@ -15,10 +15,10 @@ function estiloTitulo(cor: string): TextStyle {
   return estilo;
 }
 
-/** One of the counter row's texts: bold, in `cor`; `key` is the identity its change animation follows. */
-export function tituloNPergunta(texto: string, cor: string, key?: string | number) {
+/** One of the counter row's texts: bold, in `cor`. */
+export function tituloNPergunta(texto: string, cor: string) {
   return (
-    <Text key={key} style={estiloTitulo(cor)}>
+    <Text style={estiloTitulo(cor)}>
       {texto}
     </Text>
   );

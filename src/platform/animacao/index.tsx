@@ -16,14 +16,21 @@ const elemento = (no: View | null): HTMLElement | null => {
 function useEntrada(chave: unknown, quadros: Keyframe[], duracao: number) {
   const ref = useRef<View>(null);
   const primeira = useRef(true);
-  // Before the frame is painted, so the new content never shows at full size first.
+  // Started in the callbacks of the frame that first draws the new content, before it is painted, so
+  // it never shows at full size first and the tap's own task does not also set up the animation.
   useLayoutEffect(() => {
     if (primeira.current) {
       primeira.current = false;
       return;
     }
-    const animacao = elemento(ref.current)?.animate(quadros, { duration: duracao, easing: SUAVE });
-    return () => animacao?.cancel();
+    let animacao: Animation | undefined;
+    const pedido = requestAnimationFrame(() => {
+      animacao = elemento(ref.current)?.animate(quadros, { duration: duracao, easing: SUAVE });
+    });
+    return () => {
+      cancelAnimationFrame(pedido);
+      animacao?.cancel();
+    };
   }, [chave, quadros, duracao]);
   return ref;
 }
