@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { tr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import type { PodeIniciar } from './tipos';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
 import { useTema } from '../funcoes/temas';
 
@@ -34,6 +35,35 @@ function Figura({ caminho, pressionada }: { caminho: string; pressionada: boolea
   );
 }
 
+interface OpcaoLikertProps {
+  valor: number;
+  caminho: string;
+  rotulo: string;
+  pressionada: boolean;
+  baixar: (valor: number) => void;
+  soltar: () => void;
+  tocar: (valor: number) => void;
+}
+
+const ESTILO_OPCAO = { flex: 1, alignItems: 'center' } as const;
+
+/** One picture of the scale: a press redraws the picture whose state changes, not its neighbours. */
+const OpcaoLikert = memo(function OpcaoLikert({ valor, caminho, rotulo, pressionada, baixar, soltar, tocar }: OpcaoLikertProps) {
+  return (
+    <Pressable
+      testID={`answer-${valor}`}
+      accessibilityRole="button"
+      accessibilityLabel={rotulo}
+      onPressIn={() => baixar(valor)}
+      onPressOut={soltar}
+      onPress={() => tocar(valor)}
+      style={ESTILO_OPCAO}
+    >
+      <Figura caminho={caminho} pressionada={pressionada} />
+    </Pressable>
+  );
+});
+
 export interface Likert5RespostasProps {
   onResposta: (valor: number) => void;
   podeIniciar?: PodeIniciar;
@@ -52,13 +82,13 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
   const pendente = useRef(false);
   const timers = useTemporizadores();
 
-  const baixar = (valor: number) => {
+  const baixar = useRespostaEstavel((valor: number) => {
     if (!pendente.current) setPressionado(valor);
-  };
-  const soltar = () => {
+  });
+  const soltar = useRespostaEstavel(() => {
     if (!pendente.current) setPressionado(-1);
-  };
-  const tocar = (valor: number) => {
+  });
+  const tocar = useRespostaEstavel((valor: number) => {
     if (pendente.current) return;
     if (podeIniciar && !podeIniciar()) {
       setPressionado(-1);
@@ -71,28 +101,11 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
       setPressionado(-1);
       onResposta(valor);
     });
-  };
+  });
 
   const fonte = Math.min(Math.max(g.margem065, 12), 20);
-  return (
-    <View style={{ alignSelf: 'stretch', paddingBottom: g.margem05 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
-        {opcoes.map((o) => (
-          <Pressable
-            key={o.value}
-            testID={`answer-${o.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={o.label}
-            onPressIn={() => baixar(o.value)}
-            onPressOut={soltar}
-            onPress={() => tocar(o.value)}
-            style={{ flex: 1, alignItems: 'center' }}
-          >
-            <Figura caminho={o.image} pressionada={pressionado === o.value} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={{ height: g.margem05 }} />
+  const rotulos = useMemo(
+    () => (
       <View style={{ flexDirection: 'row' }}>
         {opcoes.map((o) => (
           <AutoSizeText
@@ -106,6 +119,27 @@ export function Likert5Respostas({ onResposta, podeIniciar }: Likert5RespostasPr
           />
         ))}
       </View>
+    ),
+    [opcoes, tema.textoMarrom, fonte],
+  );
+  return (
+    <View style={{ alignSelf: 'stretch', paddingBottom: g.margem05 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
+        {opcoes.map((o) => (
+          <OpcaoLikert
+            key={o.value}
+            valor={o.value}
+            caminho={o.image}
+            rotulo={o.label}
+            pressionada={pressionado === o.value}
+            baixar={baixar}
+            soltar={soltar}
+            tocar={tocar}
+          />
+        ))}
+      </View>
+      <View style={{ height: g.margem05 }} />
+      {rotulos}
     </View>
   );
 }
