@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
 import {
@@ -28,7 +28,7 @@ import { CartaoClaro } from '../widgets_pagina_testes/cor_texto_cartao';
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -76,9 +76,7 @@ export function PaginaTesteAnsiedade() {
                 {Reuse.myDivider}
                 {Reuse.myHeigthBox1}
                 <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-                  <Leitura de={respostas} ler={perguntaAtual}>
-                    {(n) => <TextoPergunta texto={trItem(chavePerguntaAnsiedade(n))} seguinte={trItem(chavePerguntaAnsiedade(n + 1))} numero={n} maxLinhas={5} />}
-                  </Leitura>
+                  <ItemLido de={respostas} ler={perguntaAtual} chave={chavePerguntaAnsiedade} maxLinhas={5} />
                   {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
                   <Leitura de={respostas} ler={(e) => percentualAnsiedade(e.pontuacao)} adiada>
                     {(perct) => (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { YesNoDiscordoConcordo } from '../opcoes_resposta_testes/yes_no_discordo_concordo';
 import { debugLog } from '../platform/log';
@@ -23,7 +23,7 @@ import { myG, Reuse } from '../widgets/reuse';
 import { Green, Red } from '../config_app/cores_material';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas } from '../widgets_pagina_testes/use_respostas_questionario';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
@@ -67,11 +67,7 @@ export function PaginaTesteAtitude() {
             <RegistoRespostas respostas={respostas} />
             <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_ATITUDE} onVoltar={voltar} />
             {Reuse.myDivider}
-            <Leitura de={respostas} ler={perguntaAtual}>
-              {(n) => (
-                <TextoPergunta texto={trItem(chavePerguntaAtitude(n))} seguinte={trItem(chavePerguntaAtitude(n + 1))} numero={n} maxLinhas={5} alturaMinima={g.margemBase * 4} />
-              )}
-            </Leitura>
+            <ItemLido de={respostas} ler={perguntaAtual} chave={chavePerguntaAtitude} maxLinhas={5} alturaMinima={g.margemBase * 4} />
             {/* The live chart follows a step behind, so an answer first draws the next item alone. */}
             <Leitura de={respostas} ler={respostasDadas} adiada>
               {(dadas) => <GraficoAtitude {...contagensAtitude(dadas)} ajustarAltura />}

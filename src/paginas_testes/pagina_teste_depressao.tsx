@@ -27,7 +27,7 @@ import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_p
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -123,9 +123,7 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               {Reuse.myHeigthBox025}
               {contador}
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={perguntaAtual}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaDepressao2(n))} seguinte={trItem(chavePerguntaDepressao2(n + 1))} numero={n} maxLinhas={5} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={perguntaAtual} chave={chavePerguntaDepressao2} maxLinhas={5} />
               {Reuse.myHeigthBox1}
               {indicadores}
               {Reuse.myHeigthBox1}

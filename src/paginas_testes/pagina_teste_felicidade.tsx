@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Likert5Respostas } from '../opcoes_resposta_testes/likert5_respostas';
 import {
@@ -23,7 +23,7 @@ import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_p
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -70,9 +70,7 @@ export function PaginaTesteFelicidade() {
                 style={{ color: tema.textoSecundario, fontSize: g.margem075, textAlign: 'center' }}
               />
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={perguntaAtual}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaFelicidade(n))} seguinte={trItem(chavePerguntaFelicidade(n + 1))} numero={n} maxLinhas={5} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={perguntaAtual} chave={chavePerguntaFelicidade} maxLinhas={5} />
               {Reuse.myDivider}
               {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={respostas} ler={(e) => percentagemFelicidade(e.pontuacao)} adiada>

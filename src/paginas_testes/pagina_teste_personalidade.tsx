@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import { debugLog } from '../platform/log';
@@ -31,7 +31,7 @@ import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG, Reuse } from '../widgets/reuse';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas } from '../widgets_pagina_testes/use_respostas_questionario';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
@@ -97,9 +97,7 @@ function _PaginaTestePersonalidade({ tracoEscolhido }: { tracoEscolhido: string 
               <RegistoRespostas respostas={respostas} />
               <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_PERSONALIDADE} onVoltar={voltar} />
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={perguntaAtual}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaPersonalidade(n))} seguinte={trItem(chavePerguntaPersonalidade(n + 1))} numero={n} maxLinhas={5} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={perguntaAtual} chave={chavePerguntaPersonalidade} maxLinhas={5} />
               {Reuse.myDivider}
               {/* The live bars follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={respostas} ler={respostasDadas} adiada>

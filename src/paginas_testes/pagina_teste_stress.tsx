@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { Navegacao } from '../funcoes/navegacao';
 import { useTema } from '../funcoes/temas';
 import type { EstadoQuestionario } from '../questionarios/estado_questionario';
@@ -28,7 +28,7 @@ import { GraficoPercentagemHorizontal } from '../widgets_pagina_testes/grafico_p
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -88,9 +88,7 @@ export function PaginaTesteStress() {
             <View style={{ flex: 1, boxShadow: SOMBRA, backgroundColor: tema.canvas, borderRadius: 4, padding: g.margemBase }}>
               <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_STRESS} item={itemNaTela} onVoltar={voltar} />
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={itemNaTela}>
-                {(q) => <TextoPergunta texto={trItem(chavePerguntaStress(q))} seguinte={trItem(chavePerguntaStress(q + 1))} numero={q} maxLinhas={5} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={itemNaTela} chave={chavePerguntaStress} maxLinhas={5} />
               {Reuse.myHeigthBox025}
               {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={respostas} ler={(e) => percentualStress(e.pontuacao)} adiada>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes4Resposta } from '../opcoes_resposta_testes/botoes4_resposta';
 import {
@@ -26,7 +26,7 @@ import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_per
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
@@ -79,9 +79,7 @@ export function TesteAutoConfianca() {
             <View style={{ flex: 1, boxShadow: SOMBRA_CARTAO_QUESTIONARIO, backgroundColor: corCartaoTema(tema), borderRadius: 4, padding: g.margem05 }}>
               <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_AUTOCONFIANCA} onVoltar={voltar} />
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={itemNaTela}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaAutoConfianca(n))} seguinte={trItem(chavePerguntaAutoConfianca(n + 1))} numero={n} maxLinhas={7} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={itemNaTela} chave={chavePerguntaAutoConfianca} maxLinhas={7} />
               <View style={{ height: g.margemBase }} />
               {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={respostas} ler={percentualNaTela} adiada>

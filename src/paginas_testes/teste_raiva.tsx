@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 import { useUmaVez } from '../funcoes/ciclo_pagina';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { Loja } from '../funcoes/loja';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
@@ -27,7 +27,7 @@ import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { useNumeroLido } from '../widgets_pagina_testes/contador_respostas';
 import { LinhaContadorPergunta } from '../widgets_pagina_testes/linha_contador_pergunta';
 import { StatusRow } from '../widgets_pagina_testes/status_row';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
@@ -98,9 +98,7 @@ export function TesteRaiva() {
             >
               <ContadorRaiva estado={estado} onVoltar={_voltarPerguntaFunc} />
               {Reuse.myDivider}
-              <Leitura de={estado} ler={perguntaAtual}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaRaiva(n))} seguinte={trItem(chavePerguntaRaiva(n + 1))} numero={n} maxLinhas={3} />}
-              </Leitura>
+              <ItemLido de={estado} ler={perguntaAtual} chave={chavePerguntaRaiva} maxLinhas={3} />
               <Leitura de={estado} ler={todo}>
                 {(e) => <StatusRow valores={e.valores} grupoAtual={e.grupoAtual} />}
               </Leitura>

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes5Resposta } from '../opcoes_resposta_testes/botoes5_resposta';
 import {
@@ -24,7 +24,7 @@ import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_per
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -75,9 +75,7 @@ export function TesteRelacionamentos() {
               >
                 <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_RELACIONAMENTOS} onVoltar={voltar} />
                 {Reuse.myDivider}
-                <Leitura de={respostas} ler={itemNaTela}>
-                  {(n) => <TextoPergunta texto={trItem(chavePerguntaRelacionamentos(n))} seguinte={trItem(chavePerguntaRelacionamentos(n + 1))} numero={n} maxLinhas={5} />}
-                </Leitura>
+                <ItemLido de={respostas} ler={itemNaTela} chave={chavePerguntaRelacionamentos} maxLinhas={5} />
                 {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
                 <Leitura de={respostas} ler={pontuacaoNaTela} adiada>
                   {(pontuacao) => (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { trItem, useTr } from '../funcoes/idioma';
+import { useTr } from '../funcoes/idioma';
 import { useTema } from '../funcoes/temas';
 import { Botoes3Respostas } from '../opcoes_resposta_testes/botoes3_respostas';
 import type { EstadoQuestionario } from '../questionarios/estado_questionario';
@@ -28,7 +28,7 @@ import { GraficoPercentagemVertical } from '../widgets_pagina_testes/grafico_per
 import { ImageForValues } from '../widgets_pagina_testes/image_for_values';
 import { ContadorRespostas } from '../widgets_pagina_testes/contador_respostas';
 import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
-import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
+import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
@@ -81,9 +81,7 @@ export function TesteSorriso() {
               {/* The page's only ad, the rewarded one, counts nothing down: the row never shows the badge. */}
               <ContadorRespostas respostas={respostas} total={TOTAL_PERGUNTAS_SORRISO} onVoltar={voltar} />
               {Reuse.myDivider}
-              <Leitura de={respostas} ler={itemNaTela}>
-                {(n) => <TextoPergunta texto={trItem(chavePerguntaSorriso(n))} seguinte={trItem(chavePerguntaSorriso(n + 1))} numero={n} maxLinhas={5} />}
-              </Leitura>
+              <ItemLido de={respostas} ler={itemNaTela} chave={chavePerguntaSorriso} maxLinhas={5} />
               {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={respostas} ler={percentualNaTela} adiada>
                 {(perct) => (

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import { trItem, useTr } from '../funcoes/idioma';
+import type { Loja } from '../funcoes/loja';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { useCorTextoCartao } from './cor_texto_cartao';
+import { useLeitura } from './leitura';
 import { TransicaoEscala } from './transicao_escala';
 
 export interface TextoPerguntaProps {
@@ -35,4 +38,21 @@ export function TextoPergunta({ texto, numero, maxLinhas, alturaMinima, seguinte
       />
     </TransicaoEscala>
   );
+}
+
+export interface ItemLidoProps<S> {
+  de: Loja<S>;
+  /** The item number on screen. */
+  ler: (estado: S) => number;
+  /** The translation key of item `n`. */
+  chave: (n: number) => string;
+  maxLinhas: number;
+  alturaMinima?: number;
+}
+
+/** The item on screen, read from the page's state: a new item, or a new language, redraws its text alone. */
+export function ItemLido<S>({ de, ler, chave, maxLinhas, alturaMinima }: ItemLidoProps<S>) {
+  useTr();
+  const n = useLeitura(de, ler);
+  return <TextoPergunta texto={trItem(chave(n))} seguinte={trItem(chave(n + 1))} numero={n} maxLinhas={maxLinhas} alturaMinima={alturaMinima} />;
 }
