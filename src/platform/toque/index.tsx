@@ -1,6 +1,6 @@
 // Web: the pressed look is set on the elements at the press and the release, with no redraw; the phone
 // counterpart is index.native.tsx.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { AspectoDoRealce, RealceProps, ToqueProps, Toques } from './types';
 
@@ -20,71 +20,76 @@ function aplicar(elemento: HTMLElement, aspecto: AspectoDoRealce) {
   if (aspecto.opacity !== undefined) elemento.style.opacity = String(aspecto.opacity);
 }
 
-// react-native-web hands these to the element as they are; React Native's own types name only some of them.
-const eventosDoDom = (eventos: Record<string, (e: never) => void>) => eventos;
-
 const eTecla = (e: { key: string }) => e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
 
 export function Toque({ onPress, testID, accessibilityLabel, style, children }: ToqueProps) {
   const caixas = useMemo<Caixas>(() => new Set(), []);
   const aoTocar = useRef(onPress);
   aoTocar.current = onPress;
-  const soltarTecla = useRef<(() => void) | null>(null);
+  const ref = useRef<View>(null);
 
-  const marcar = useCallback(
-    (pressionado: boolean) => {
+  // The button hears its own events on its element: a tap reaches the answer without a pass through
+  // React's event system, and the press and release only set the look.
+  useEffect(() => {
+    const botao = ref.current as unknown as HTMLElement | null;
+    if (!botao) return;
+    const marcar = (pressionado: boolean) => {
       for (const c of caixas) {
         const e = c.elemento();
         if (e) aplicar(e, pressionado ? c.pressionado : c.normal);
       }
-    },
-    [caixas],
-  );
-  useEffect(() => () => soltarTecla.current?.(), []);
-
-  const onPointerDown = useCallback((e: PointerEvent) => {
-    if (e.button === 0) marcar(true);
-  }, [marcar]);
-  const soltar = useCallback(() => marcar(false), [marcar]);
-  const onClick = useCallback((e: { altKey: boolean; stopPropagation(): void }) => {
-    e.stopPropagation();
-    if (!e.altKey) aoTocar.current();
-  }, []);
-  // Enter, or Space as on a button: pressed while the key is down, the tap on its release over the
-  // same control. The release is heard on the document, where it lands if the focus moved meanwhile.
-  const onKeyDown = useCallback(
-    (e: KeyboardEvent) => {
+    };
+    const pressionar = (e: PointerEvent) => {
+      if (e.button === 0) marcar(true);
+    };
+    const soltar = () => marcar(false);
+    // The release has no default worth keeping on a button (it ends a text selection), and taking it
+    // spares the browser a layout of the new content inside the tap's own task: the frame lays it out.
+    const semPadrao = (e: MouseEvent) => e.preventDefault();
+    const tocar = (e: MouseEvent) => {
+      e.stopPropagation();
+      if (!e.altKey) aoTocar.current();
+    };
+    // Enter, or Space as on a button: pressed while the key is down, the tap on its release over the
+    // same control. The release is heard on the document, where it lands if the focus moved meanwhile.
+    let soltarTecla: (() => void) | null = null;
+    const teclar = (e: KeyboardEvent) => {
       if (!eTecla(e)) return;
       if (e.key !== 'Enter') e.preventDefault(); // Space would scroll the page
       e.stopPropagation();
-      if (soltarTecla.current) return;
-      const alvo = e.currentTarget;
+      if (soltarTecla) return;
       marcar(true);
-      const aoSoltar = (solta: globalThis.KeyboardEvent) => {
+      const aoSoltar = (solta: KeyboardEvent) => {
         if (!eTecla(solta)) return;
-        soltarTecla.current?.();
+        soltarTecla?.();
         marcar(false);
-        if (solta.target === alvo) aoTocar.current();
+        if (solta.target === botao) aoTocar.current();
       };
       document.addEventListener('keyup', aoSoltar);
-      soltarTecla.current = () => {
+      soltarTecla = () => {
         document.removeEventListener('keyup', aoSoltar);
-        soltarTecla.current = null;
+        soltarTecla = null;
       };
-    },
-    [marcar],
-  );
+    };
+    const eventos = [
+      ['pointerdown', pressionar],
+      ['pointerup', soltar],
+      ['pointercancel', soltar],
+      ['pointerleave', soltar],
+      ['mouseup', semPadrao],
+      ['click', tocar],
+      ['keydown', teclar],
+    ] as const;
+    for (const [tipo, ouvinte] of eventos) botao.addEventListener(tipo, ouvinte as EventListener);
+    return () => {
+      for (const [tipo, ouvinte] of eventos) botao.removeEventListener(tipo, ouvinte as EventListener);
+      soltarTecla?.();
+    };
+  }, [caixas]);
 
   return (
     <CaixasDoToque.Provider value={caixas}>
-      <View
-        testID={testID}
-        role="button"
-        tabIndex={0}
-        aria-label={accessibilityLabel}
-        style={[ATIVO, style]}
-        {...(eventosDoDom({ onClick, onKeyDown, onPointerDown, onPointerUp: soltar, onPointerCancel: soltar, onPointerLeave: soltar }) as object)}
-      >
+      <View ref={ref} testID={testID} role="button" tabIndex={0} aria-label={accessibilityLabel} style={[ATIVO, style]}>
         {children}
       </View>
     </CaixasDoToque.Provider>
