@@ -5,6 +5,7 @@ import { useTema } from '../funcoes/temas';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { ButtonResponseType } from '../questionarios/resposta_tres_botoes';
+import { soltarSemPadrao } from '../platform/toque';
 
 const IMAGENS: Record<ButtonResponseType, string> = {
   [ButtonResponseType.nunca]: 'assets/nunca.png',
@@ -35,6 +36,7 @@ export function Botoes3Respostas({ selecionado, onTap, largura, tipo }: Botoes3R
     <View style={{ alignItems: 'center' }}>
       <View style={{ width: g.margem3, height: g.margem3, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
+          {...soltarSemPadrao}
           testID={`answer-${tipo}`}
           accessibilityRole="radio"
           accessibilityLabel={tr(ROTULOS[tipo])}

@@ -5,6 +5,7 @@ import { BROWN_700, myG } from '../widgets/reuse';
 import { Amber } from '../config_app/cores_material';
 import type { PodeIniciar } from './tipos';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
+import { soltarSemPadrao } from '../platform/toque';
 
 const CORES: Record<string, string> = {
   a: Amber.s100,
@@ -56,6 +57,7 @@ export function Botoes4respostas({ indice, texto, letra, onSelecionar, podeInici
 
   return (
     <Pressable
+      {...soltarSemPadrao}
       testID={`answer-${indice}`}
       accessibilityRole="button"
       onPress={tocar}

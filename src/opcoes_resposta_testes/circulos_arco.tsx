@@ -5,6 +5,7 @@ import { myG } from '../widgets/reuse';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
 import { useTema } from '../funcoes/temas';
+import { soltarSemPadrao } from '../platform/toque';
 
 /** One circle of an arc scale: colour, label key, reported value, downward offsets of circle and label. */
 export interface EntradaArco {
@@ -37,6 +38,7 @@ const CirculoArco = memo(function CirculoArco({ entrada: e, indice, rotulo, sele
   return (
     <View style={[{ alignItems: 'center' }, larguraRotulo ? null : { flex: 1 }]}>
       <Pressable
+        {...soltarSemPadrao}
         testID={`answer-${indice}`}
         accessibilityRole="radio"
         accessibilityLabel={rotulo}

@@ -8,6 +8,7 @@ import type { PodeIniciar } from './tipos';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
 import { useTema } from '../funcoes/temas';
+import { soltarSemPadrao } from '../platform/toque';
 
 const OPCOES = [
   { value: 0, image: 'assets/likert1.png', label: 'nunca' },
@@ -51,6 +52,7 @@ const ESTILO_OPCAO = { flex: 1, alignItems: 'center' } as const;
 const OpcaoLikert = memo(function OpcaoLikert({ valor, caminho, rotulo, pressionada, baixar, soltar, tocar }: OpcaoLikertProps) {
   return (
     <Pressable
+      {...soltarSemPadrao}
       testID={`answer-${valor}`}
       accessibilityRole="button"
       accessibilityLabel={rotulo}

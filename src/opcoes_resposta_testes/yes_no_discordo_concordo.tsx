@@ -7,6 +7,7 @@ import { GradienteDiagonal } from '../widgets/gradiente';
 import { myG } from '../widgets/reuse';
 import type { PodeIniciar } from './tipos';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
+import { soltarSemPadrao } from '../platform/toque';
 
 /** How long after the finger lifts the pill reports. */
 export const ATRASO_PILULA_MS = 500;
@@ -54,6 +55,7 @@ export function YesNoDiscordoConcordo({ corInicial, corFinal, imagem: caminho, r
   return (
     <View style={{ alignItems: 'center' }}>
       <Pressable
+        {...soltarSemPadrao}
         testID={testID}
         accessibilityRole="button"
         onPressIn={() => !pendente.current && setPressionado(true)}

@@ -32,6 +32,7 @@ import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
+import { soltarSemPadrao } from '../platform/toque';
 
 const CONFIG = { total: TOTAL_PERGUNTAS_ANSIEDADE, agendaAnuncios: agendaAnunciosAnsiedade };
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
@@ -129,6 +130,7 @@ function CartoesResposta({ respostas, responder, tr }: { respostas: LojaResposta
     return (
       <View key={cartao.chave} style={{ alignSelf: 'center', boxShadow: p ? undefined : SOMBRA, borderRadius: 4 }}>
         <Pressable
+          {...soltarSemPadrao}
           testID={`answer-${i}`}
           accessibilityRole="button"
           onPress={() => {

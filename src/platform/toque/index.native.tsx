@@ -18,4 +18,7 @@ export function Realce({ normal, pressionado, style, children }: RealceProps) {
   return <View style={[style, pressed ? pressionado : normal]}>{children}</View>;
 }
 
-({ Toque, Realce }) satisfies Toques;
+/** A release on a phone has no default to take. */
+export const soltarSemPadrao: object = {};
+
+({ Toque, Realce, soltarSemPadrao }) satisfies Toques;

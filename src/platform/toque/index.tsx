@@ -20,6 +20,13 @@ function aplicar(elemento: HTMLElement, aspecto: AspectoDoRealce) {
   if (aspecto.opacity !== undefined) elemento.style.opacity = String(aspecto.opacity);
 }
 
+// The release has no default worth keeping on a button (it ends a text selection), and taking it spares
+// the browser a layout of the new content inside the tap's own task: the frame lays it out.
+const semPadrao = (e: { preventDefault(): void }) => e.preventDefault();
+
+/** react-native-web hands `onMouseUp` to the element as it is; React Native's own types do not name it. */
+export const soltarSemPadrao: object = { onMouseUp: semPadrao };
+
 const eTecla = (e: { key: string }) => e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
 
 export function Toque({ onPress, testID, accessibilityLabel, style, children }: ToqueProps) {
@@ -43,9 +50,6 @@ export function Toque({ onPress, testID, accessibilityLabel, style, children }: 
       if (e.button === 0) marcar(true);
     };
     const soltar = () => marcar(false);
-    // The release has no default worth keeping on a button (it ends a text selection), and taking it
-    // spares the browser a layout of the new content inside the tap's own task: the frame lays it out.
-    const semPadrao = (e: MouseEvent) => e.preventDefault();
     const tocar = (e: MouseEvent) => {
       e.stopPropagation();
       if (!e.altKey) aoTocar.current();
@@ -117,4 +121,4 @@ export function Realce({ normal, pressionado, style, children }: RealceProps) {
   );
 }
 
-({ Toque, Realce }) satisfies Toques;
+({ Toque, Realce, soltarSemPadrao }) satisfies Toques;

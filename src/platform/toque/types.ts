@@ -31,4 +31,10 @@ export interface RealceProps {
 export interface Toques {
   Toque(props: ToqueProps): ReactElement;
   Realce(props: RealceProps): ReactElement;
+  /**
+   * Props for a Pressable whose release should take no default action, as `Toque`'s does: on the web
+   * that default ends a text selection, and lays out what the tap has just changed inside the tap's
+   * own task, where the next frame would have laid it out anyway.
+   */
+  soltarSemPadrao: object;
 }
