@@ -1,11 +1,11 @@
-import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { AutoSizeText } from '../widgets/auto_size_text';
 import { myG } from '../widgets/reuse';
 import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { useTemporizadores } from '../widgets_pagina_testes/use_temporizadores';
 import { useTema } from '../funcoes/temas';
-import { soltarSemPadrao } from '../platform/toque';
+import { Toque } from '../platform/toque';
 
 /** One circle of an arc scale: colour, label key, reported value, downward offsets of circle and label. */
 export interface EntradaArco {
@@ -35,14 +35,27 @@ const CirculoArco = memo(function CirculoArco({ entrada: e, indice, rotulo, sele
   const tema = useTema();
   const diametro = 2 * g.margem1_25;
   const fonte = Math.min(Math.max(g.margem05, 12), Math.max(g.margem1, 12));
+  // The label stays as it is when the circle's selection changes.
+  const legenda = useMemo(
+    () => (
+      <AutoSizeText
+        texto={rotulo}
+        maxLinhas={2}
+        minFontSize={12}
+        maxFontSize={Math.max(g.margem1, 12)}
+        containerStyle={larguraRotulo ? { width: larguraRotulo } : { alignSelf: 'stretch' }}
+        style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: fonte, textAlign: 'center' }}
+      />
+    ),
+    [rotulo, larguraRotulo, g, fonte, tema.textoMarrom],
+  );
   return (
     <View style={[{ alignItems: 'center' }, larguraRotulo ? null : { flex: 1 }]}>
-      <Pressable
-        {...soltarSemPadrao}
+      <Toque
         testID={`answer-${indice}`}
-        accessibilityRole="radio"
+        papel="radio"
+        marcado={selecionado}
         accessibilityLabel={rotulo}
-        aria-checked={selecionado}
         onPress={() => tocar(e.valor)}
         style={{
           marginTop: e.descidaCirculo,
@@ -56,14 +69,7 @@ const CirculoArco = memo(function CirculoArco({ entrada: e, indice, rotulo, sele
         }}
       />
       <View style={{ height: espacoRotulo + Math.max(e.descidaRotulo - e.descidaCirculo, 0) }} />
-      <AutoSizeText
-        texto={rotulo}
-        maxLinhas={2}
-        minFontSize={12}
-        maxFontSize={Math.max(g.margem1, 12)}
-        containerStyle={larguraRotulo ? { width: larguraRotulo } : { alignSelf: 'stretch' }}
-        style={{ color: tema.textoMarrom, fontWeight: 'bold', fontSize: fonte, textAlign: 'center' }}
-      />
+      {legenda}
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { ladoDe, useLados, useTr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -12,8 +13,11 @@ export interface StatusBarProps {
   grupoAtual: number;
 }
 
-/** One anger bar: a pale track, the share of its maximum filled in, and its label over both. */
-export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps) {
+/**
+ * One anger bar: a pale track, the share of its maximum filled in, and its label over both. An answer
+ * redraws the bar whose value it moves.
+ */
+export const StatusBar = memo(function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps) {
   const tr = useTr();
   const { inicio } = useLados();
   const g = myG();
@@ -60,7 +64,7 @@ export function StatusBar({ titulo, valor, maximo, grupoAtual }: StatusBarProps)
       />
     </View>
   );
-}
+});
 
 export interface StatusRowProps {
   valores: Readonly<Record<string, number>>;

@@ -5,9 +5,16 @@ import type { RealceProps, ToqueProps, Toques } from './types';
 
 const Pressionado = createContext(false);
 
-export function Toque({ onPress, testID, accessibilityLabel, style, children }: ToqueProps) {
+export function Toque({ onPress, testID, accessibilityLabel, papel = 'button', marcado, style, children }: ToqueProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={papel}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={papel === 'radio' ? { checked: marcado === true } : undefined}
+      onPress={onPress}
+      style={style}
+    >
       {({ pressed }) => <Pressionado.Provider value={pressed}>{children}</Pressionado.Provider>}
     </Pressable>
   );

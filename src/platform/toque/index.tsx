@@ -29,7 +29,7 @@ export const soltarSemPadrao: object = { onMouseUp: semPadrao };
 
 const eTecla = (e: { key: string }) => e.key === 'Enter' || e.key === ' ' || e.key === 'Spacebar';
 
-export function Toque({ onPress, testID, accessibilityLabel, style, children }: ToqueProps) {
+export function Toque({ onPress, testID, accessibilityLabel, papel = 'button', marcado, style, children }: ToqueProps) {
   const caixas = useMemo<Caixas>(() => new Set(), []);
   const aoTocar = useRef(onPress);
   aoTocar.current = onPress;
@@ -93,7 +93,15 @@ export function Toque({ onPress, testID, accessibilityLabel, style, children }: 
 
   return (
     <CaixasDoToque.Provider value={caixas}>
-      <View ref={ref} testID={testID} role="button" tabIndex={0} aria-label={accessibilityLabel} style={[ATIVO, style]}>
+      <View
+        ref={ref}
+        testID={testID}
+        role={papel}
+        aria-checked={papel === 'radio' ? marcado === true : undefined}
+        tabIndex={0}
+        aria-label={accessibilityLabel}
+        style={[ATIVO, style]}
+      >
         {children}
       </View>
     </CaixasDoToque.Provider>

@@ -12,8 +12,11 @@ export interface ToqueProps {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** A button by default; one choice of a group (`radio`) says whether it is the one `marcado`. */
+  papel?: 'button' | 'radio';
+  marcado?: boolean;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** A box inside a `Toque` that looks `pressionado` while it is pressed, `normal` otherwise. */
