@@ -99,10 +99,10 @@ export function TesteRaiva() {
               <ContadorRaiva estado={estado} onVoltar={_voltarPerguntaFunc} />
               {Reuse.myDivider}
               <ItemLido de={estado} ler={perguntaAtual} chave={chavePerguntaRaiva} maxLinhas={3} />
-              <Leitura de={estado} ler={todo}>
+              {/* The live bars, picture and bar follow a step behind, so an answer first draws the next item alone. */}
+              <Leitura de={estado} ler={todo} adiada>
                 {(e) => <StatusRow valores={e.valores} grupoAtual={e.grupoAtual} />}
               </Leitura>
-              {/* The live picture and bar follow a step behind, so an answer first draws the next item alone. */}
               <Leitura de={estado} ler={percentual} adiada>
                 {(perct) => (
                   <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>

@@ -10,8 +10,8 @@ export interface AutoSizeTextProps {
   maxFontSize?: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The text that will take this one's place next, sized ahead of time where that helps. */
-  seguinte?: string;
+  /** The text (or the texts, one of which) that will take this one's place next, sized ahead of time where that helps. */
+  seguinte?: string | readonly string[];
 }
 
 /** Text whose font shrinks in whole steps until it fits its box in `maxLinhas` lines. */
@@ -31,15 +31,17 @@ export function AutoSizeText({ texto, style, maxLinhas, minFontSize = 12, maxFon
   const { fontFamily, fontWeight, letterSpacing, fontSize } = plano;
   useEffect(() => {
     if (seguinte === undefined) return;
-    prepararAjuste({
-      texto: seguinte,
-      largura,
-      maxLinhas,
-      tamanho: fontSize ?? 14,
-      minimo: minFontSize,
-      maximo: maxFontSize,
-      estilo: { fontFamily, fontWeight, letterSpacing },
-    });
+    for (const texto of typeof seguinte === 'string' ? [seguinte] : seguinte) {
+      prepararAjuste({
+        texto,
+        largura,
+        maxLinhas,
+        tamanho: fontSize ?? 14,
+        minimo: minFontSize,
+        maximo: maxFontSize,
+        estilo: { fontFamily, fontWeight, letterSpacing },
+      });
+    }
   }, [seguinte, largura, maxLinhas, fontSize, minFontSize, maxFontSize, fontFamily, fontWeight, letterSpacing]);
 
   const estiloTexto = useMemo(() => [style, { fontSize: fonte }], [style, fonte]);

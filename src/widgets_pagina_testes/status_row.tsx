@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { ladoDe, useLados, useTr } from '../funcoes/idioma';
 import { AutoSizeText } from '../widgets/auto_size_text';
@@ -26,6 +26,8 @@ export const StatusBar = memo(function StatusBar({ titulo, valor, maximo, grupoA
   const largura = 12 * u;
   const percentual = percentualBarra(valor, maximo);
   const contornada = barraContornada(titulo, grupoAtual, tr);
+  // An answer adds up to four points to a bar: its labels for those are sized while the page waits.
+  const seguintes = useMemo(() => [1, 2, 3, 4].map((mais) => rotuloBarra(titulo, valor + mais, maximo)), [titulo, valor, maximo]);
   return (
     <View style={{ width: largura, height: b, justifyContent: 'center', alignSelf: 'center' }}>
       <View
@@ -57,6 +59,7 @@ export const StatusBar = memo(function StatusBar({ titulo, valor, maximo, grupoA
       />
       <AutoSizeText
         texto={rotuloBarra(titulo, valor, maximo)}
+        seguinte={seguintes}
         maxLinhas={1}
         minFontSize={12}
         containerStyle={{ [ladoDe('padding', inicio)]: g.margem035 }}
