@@ -25,6 +25,8 @@ export const ATRASO_BOTOES4RESPOSTAS_MS = 750;
 export interface Botoes4respostasProps {
   indice: number;
   texto: string;
+  /** The card's statement on the next item, sized while the user reads this one. */
+  seguinte?: string;
   letra: string;
   onSelecionar: (indice: number) => void;
   podeIniciar?: PodeIniciar;
@@ -34,7 +36,7 @@ export interface Botoes4respostasProps {
  * One statement card. A tap presses it and reports its index 750 ms later;
  * taps while that report is pending are ignored, so one press is one answer.
  */
-export function Botoes4respostas({ indice, texto, letra, onSelecionar, podeIniciar }: Botoes4respostasProps) {
+export function Botoes4respostas({ indice, texto, seguinte, letra, onSelecionar, podeIniciar }: Botoes4respostasProps) {
   const g = myG();
   const { width, height } = useWindowDimensions();
   // Taken once, when the card is made, like the statement height it sets.
@@ -70,7 +72,7 @@ export function Botoes4respostas({ indice, texto, letra, onSelecionar, podeInici
       }}
     >
       <View style={{ height: 2 * alturaBase, justifyContent: 'center', paddingHorizontal: g.margemBase }}>
-        <AutoSizeText texto={texto} maxLinhas={2} minFontSize={12} style={{ color: BROWN_700, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }} />
+        <AutoSizeText texto={texto} seguinte={seguinte} maxLinhas={2} minFontSize={12} style={{ color: BROWN_700, fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center' }} />
       </View>
     </Pressable>
   );

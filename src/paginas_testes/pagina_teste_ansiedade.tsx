@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { useTr } from '../funcoes/idioma';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { arredondar } from '../funcoes/myg';
@@ -32,7 +32,8 @@ import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
-import { soltarSemPadrao } from '../platform/toque';
+import { Realce, Toque } from '../platform/toque';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 
 const CONFIG = { total: TOTAL_PERGUNTAS_ANSIEDADE, agendaAnuncios: agendaAnunciosAnsiedade };
 const SOMBRA = '0px 0px 5px rgba(0,0,0,0.38)';
@@ -105,6 +106,44 @@ export function PaginaTesteAnsiedade() {
   );
 }
 
+interface CartaoAnsiedadeProps {
+  indice: number;
+  texto: string;
+  pressionado: boolean;
+  /** Another card is pressed: this one's text greys. */
+  outroPressionado: boolean;
+  largura: number;
+  altura: number;
+  tocar: (indice: number) => void;
+}
+
+const ESMAECIDO = { opacity: 0.85 };
+const INTEIRO = { opacity: 1 };
+
+/** One answer card: the press fades it, set by the platform, and the tap narrows it. */
+const CartaoAnsiedade = memo(function CartaoAnsiedade({ indice, texto, pressionado, outroPressionado, largura, altura, tocar }: CartaoAnsiedadeProps) {
+  const g = myG();
+  const cartao = CARTOES_ANSIEDADE[indice];
+  return (
+    <View style={{ alignSelf: 'center', boxShadow: pressionado ? undefined : SOMBRA, borderRadius: 4 }}>
+      <Toque testID={`answer-${indice}`} onPress={() => tocar(indice)} style={{ width: largura - (pressionado ? 10 : 0), height: altura }}>
+        <Realce
+          normal={INTEIRO}
+          pressionado={ESMAECIDO}
+          style={{ flex: 1, backgroundColor: cartao.cor, borderRadius: 4, paddingHorizontal: g.margemBase, justifyContent: 'center' }}
+        >
+          <AutoSizeText
+            texto={texto}
+            maxLinhas={2}
+            minFontSize={12}
+            style={{ fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', color: outroPressionado ? GREY : BROWN_700 }}
+          />
+        </Realce>
+      </Toque>
+    </View>
+  );
+});
+
 /**
  * The four answer cards. Their pressed look belongs to the answer shown, so they read the answers
  * themselves and redraw with them, without the page.
@@ -121,51 +160,29 @@ function CartoesResposta({ respostas, responder, tr }: { respostas: LojaResposta
   useEffect(() => setCartoesPressionados([false, false, false, false]), [n, dadas]);
 
   const h = arredondar(height * 0.055);
+  const largura = width - g.margemBase;
 
-  const _isAnyOtherButtonPressed = (i: number) => cartoesPressionados.some((p, j) => p && j !== i);
-
-  const _buildAnswerButton = (i: number) => {
-    const cartao = CARTOES_ANSIEDADE[i];
-    const p = cartoesPressionados[i];
-    return (
-      <View key={cartao.chave} style={{ alignSelf: 'center', boxShadow: p ? undefined : SOMBRA, borderRadius: 4 }}>
-        <Pressable
-          {...soltarSemPadrao}
-          testID={`answer-${i}`}
-          accessibilityRole="button"
-          onPress={() => {
-            setCartoesPressionados((atual) => atual.map((v, j) => (j === i ? !v : v)));
-            // Counted only for the item on screen at the tap.
-            const pergunta = respostas.atual.perguntaAtual;
-            responder(cartao.pontos, pergunta);
-          }}
-          style={({ pressed }) => ({
-            width: width - g.margemBase - (p ? 10 : 0),
-            height: 2 * h,
-            backgroundColor: cartao.cor,
-            borderRadius: 4,
-            opacity: pressed ? 0.85 : 1,
-            paddingHorizontal: g.margemBase,
-            justifyContent: 'center',
-          })}
-        >
-          <AutoSizeText
-            texto={tr(cartao.chave)}
-            maxLinhas={2}
-            minFontSize={12}
-            style={{ fontWeight: 'bold', fontSize: g.margem085, textAlign: 'center', color: _isAnyOtherButtonPressed(i) ? GREY : BROWN_700 }}
-          />
-        </Pressable>
-      </View>
-    );
-  };
+  const tocar = useRespostaEstavel((i: number) => {
+    setCartoesPressionados((atual) => atual.map((v, j) => (j === i ? !v : v)));
+    // Counted only for the item on screen at the tap.
+    const pergunta = respostas.atual.perguntaAtual;
+    responder(CARTOES_ANSIEDADE[i].pontos, pergunta);
+  });
 
   return (
     <>
       {CARTOES_ANSIEDADE.map((_, i) => (
         <View key={i}>
           {Reuse.myHeigthBox025}
-          {_buildAnswerButton(i)}
+          <CartaoAnsiedade
+            indice={i}
+            texto={tr(CARTOES_ANSIEDADE[i].chave)}
+            pressionado={cartoesPressionados[i]}
+            outroPressionado={cartoesPressionados.some((p, j) => p && j !== i)}
+            largura={largura}
+            altura={2 * h}
+            tocar={tocar}
+          />
         </View>
       ))}
     </>

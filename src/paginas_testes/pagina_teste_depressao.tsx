@@ -108,7 +108,14 @@ function _PaginaTesteDepressao({ tipoDepressao }: { tipoDepressao: number }) {
               LETRAS_DEPRESSAO.map((letra, indice) => (
                 <View key={letra}>
                   {indice > 0 && Reuse.myHeigthBox050}
-                  <Botoes4respostas indice={indice} letra={letra} texto={trItem(chaveAfirmacaoDepressao(n, letra))} podeIniciar={podeIniciar} onSelecionar={aoSelecionar} />
+                  <Botoes4respostas
+                    indice={indice}
+                    letra={letra}
+                    texto={trItem(chaveAfirmacaoDepressao(n, letra))}
+                    seguinte={trItem(chaveAfirmacaoDepressao(n + 1, letra))}
+                    podeIniciar={podeIniciar}
+                    onSelecionar={aoSelecionar}
+                  />
                 </View>
               ))
             }
