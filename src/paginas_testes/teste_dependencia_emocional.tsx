@@ -30,6 +30,7 @@ import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { TextoPergunta } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, useArgumentosOuLista, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
@@ -155,18 +156,18 @@ function RespostasDependencia({ respostas, responder, larguraBotao }: RespostasD
   // The pressed look follows the answer shown: it clears when the item moves on, and when an undo brings the same item back.
   useEffect(() => setSelecionado(null), [n, dadas]);
 
-  const tocar = (tipo: ButtonResponseType) => {
+  const tocar = useRespostaEstavel((tipo: ButtonResponseType) => {
     const estado = respostas.atual;
     // An answer already waiting out its pause, or the end, takes no other.
     if (estado.pendente !== null || estado.terminado) return;
     setSelecionado(tipo);
     responder(pontosRespostaDependencia(tipo), estado.perguntaAtual);
-  };
+  });
 
   return (
     <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
       {BOTOES.map((tipo) => (
-        <Botoes3Respostas key={tipo} tipo={tipo} largura={larguraBotao} selecionado={selecionado === tipo} onTap={() => tocar(tipo)} />
+        <Botoes3Respostas key={tipo} tipo={tipo} largura={larguraBotao} selecionado={selecionado === tipo} onTap={tocar} />
       ))}
     </View>
   );

@@ -31,6 +31,7 @@ import { Leitura, useLeitura } from '../widgets_pagina_testes/leitura';
 import { ItemLido } from '../widgets_pagina_testes/texto_pergunta';
 import { MolduraQuestionario, usePaginaQuestionario } from '../widgets_pagina_testes/use_pagina_questionario';
 import { useRespostasQuestionario, type LojaRespostas, type RespostasQuestionario } from '../widgets_pagina_testes/use_respostas_questionario';
+import { useRespostaEstavel } from '../widgets_pagina_testes/use_resposta_estavel';
 import { ValorPercentagem } from '../widgets_pagina_testes/valor_percentagem';
 import { corCartaoTema, SOMBRA_CARTAO_QUESTIONARIO } from './estilo_cartao';
 
@@ -118,17 +119,17 @@ function RespostasSorriso({ respostas, responder, largura }: RespostasSorrisoPro
     if (!emEspera) setEstadoBotoes(null);
   }, [n, emEspera]);
 
-  const _obterDados = (tipo: ButtonResponseType) => {
+  const _obterDados = useRespostaEstavel((tipo: ButtonResponseType) => {
     const estado = respostas.atual;
     if (estado.pendente !== null || estado.terminado) return;
     setEstadoBotoes(tipo);
     responder(pontosSorriso(estado.perguntaAtual, tipo), estado.perguntaAtual);
-  };
+  });
 
   return (
     <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
       {TIPOS.map((tipo) => (
-        <Botoes3Respostas key={tipo} tipo={tipo} largura={largura} selecionado={estadoBotoes === tipo} onTap={() => _obterDados(tipo)} />
+        <Botoes3Respostas key={tipo} tipo={tipo} largura={largura} selecionado={estadoBotoes === tipo} onTap={_obterDados} />
       ))}
     </View>
   );
