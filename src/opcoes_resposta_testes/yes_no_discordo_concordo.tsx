@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { imagem } from '../config_app/imagens';
 import { useTr } from '../funcoes/idioma';
@@ -50,6 +50,18 @@ export function YesNoDiscordoConcordo({ corInicial, corFinal, imagem: caminho, r
     });
   };
 
+  // A press changes the pill's size and its label's: the gradient and the icon stay as they are.
+  const fundo = useMemo(() => <GradienteDiagonal de={corInicial} ate={corFinal} raio={40} />, [corInicial, corFinal]);
+  const icone = useMemo(
+    () => (
+      <View style={{ paddingLeft: g.margem05, paddingTop: g.margem1, paddingRight: g.margem025, paddingBottom: g.margem1, justifyContent: 'center' }}>
+        <View style={{ backgroundColor: '#FFFFFF', borderRadius: 1000, padding: g.margem025 }}>
+          <Image source={imagem(caminho)} style={{ width: g.margem1, height: g.margem1 }} resizeMode="contain" />
+        </View>
+      </View>
+    ),
+    [g, caminho],
+  );
   const largura = pressionado ? 7 * g.margemBase : g.margem8;
   const altura = pressionado ? 3.5 * g.margemBase : g.margem4;
   return (
@@ -63,13 +75,9 @@ export function YesNoDiscordoConcordo({ corInicial, corFinal, imagem: caminho, r
         onPress={tocar}
         style={{ width: largura, height: altura, borderRadius: 40, boxShadow: pressionado ? undefined : '0px 5px 20px rgba(0,0,0,0.5)' }}
       >
-        <GradienteDiagonal de={corInicial} ate={corFinal} raio={40} />
+        {fundo}
         <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <View style={{ paddingLeft: g.margem05, paddingTop: g.margem1, paddingRight: g.margem025, paddingBottom: g.margem1, justifyContent: 'center' }}>
-            <View style={{ backgroundColor: '#FFFFFF', borderRadius: 1000, padding: g.margem025 }}>
-              <Image source={imagem(caminho)} style={{ width: g.margem1, height: g.margem1 }} resizeMode="contain" />
-            </View>
-          </View>
+          {icone}
           <AutoSizeText
             texto={tr(rotulo)}
             maxLinhas={1}
